@@ -1,0 +1,5 @@
+export type DeviceKind = 'phone' | 'tablet' | 'other';
+
+export interface DeviceService {
+  getDeviceKindAsync(): Promise<DeviceKind>;
+}

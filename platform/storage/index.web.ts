@@ -1,0 +1,12 @@
+import type { KeyValueStore } from './types';
+
+// Browser storage; every call completes asynchronously like the device store.
+export const keyValueStore = {
+  getItem: async (key: string) => window.localStorage.getItem(key),
+  setItem: async (key: string, value: string) => {
+    window.localStorage.setItem(key, value);
+  },
+  removeItem: async (key: string) => {
+    window.localStorage.removeItem(key);
+  },
+} satisfies KeyValueStore;

@@ -1,0 +1,6 @@
+/** Asynchronous key-value store of text values, kept across runs. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export interface StoreReviewService {
+  hasActionAsync(): Promise<boolean>;
+  isAvailableAsync(): Promise<boolean>;
+  requestReviewAsync(): Promise<void>;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Paragraph, Portal, Switch, Text } from 'react-native-paper';
+import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
+import { useOfflineModeContext } from './contexts';
+
+const DESCRIPTION = [
+  'This app is fully functional in offline (= airplane) mode, i.e. without any internet/data or Wifi connection.',
+  "Please go to your phone's settings to activate airplane mode.",
+  'If you want the app to show a green banner on top to indicate that the phone is in offline mode (no cellular data, no wifi), please turn on the switch below.',
+].join('\n\n');
+
+export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; onDismiss?: () => void }) {
+  const { bannerVisible, setBannerVisible } = useOfflineModeContext();
+  const onOfflinePress = () => {
+    onDismiss?.();
+    setTimeout(() => {
+      openAirplaneModeSettingsAsync().catch(() => undefined);
+    }, 300);
+  };
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID="offline-mode-dialog">
+        <Dialog.Content>
+          <Paragraph>{DESCRIPTION}</Paragraph>
+          <View style={styles.row}>
+            <Text style={styles.label}>Show green banner when phone is in offline mode</Text>
+            <Switch
+              value={bannerVisible}
+              onValueChange={setBannerVisible}
+              testID="banner-switch"
+              accessibilityLabel="Show green banner when phone is in offline mode"
+            />
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss}>Cancel</Button>
+          <Button onPress={onOfflinePress}>Go to Settings</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  label: { flex: 1, marginRight: 8 },
+});

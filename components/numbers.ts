@@ -1,0 +1,155 @@
+// Number helpers: decimals of a value, display decimals of a variable,
+// rounding and the texts of numbers.
+import { formatNumber } from './format';
+
+/**
+ * Plain text of a number: the shortest text that reads back as the same
+ * double, exponent form below 1e-6 and from 1e21 on (1.5e-7, 1e+21).
+ */
+export function plainText(value: number): string {
+  return String(value);
+}
+
+/** Fixed text with d decimals (plain text from 1e21 on). */
+export function fixedText(value: number, decimals: number): string {
+  return formatNumber(`.${decimals}f`, value);
+}
+
+/** Precision text with p significant digits (exponent form when needed). */
+export function precisionText(value: number, digits: number): string {
+  return formatNumber(`.${digits}g`, value);
+}
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function valueOf(v: number | string): number {
+  if (typeof v === 'number') return v;
+  const text = v.trim();
+  return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
+}
+
+/** Characters after the first "." up to the end or a second "."; 0 without a ".". */
+function charactersAfterPoint(text: string): number {
+  const point = text.indexOf('.');
+  if (point < 0) return 0;
+  const rest = text.slice(point + 1);
+  const second = rest.indexOf('.');
+  return second < 0 ? rest.length : second;
+}
+
+/**
+ * Digits after the decimal point of a number or of a number text, as written
+ * (a text keeps its trailing zeros); only the mantissa of an exponent form
+ * counts; 0 for whole values and for texts that are not numbers.
+ */
+export function countDecimals(v: number | string): number {
+  const value = valueOf(v);
+  if (Number.isNaN(value) || Number.isInteger(value)) return 0;
+  let text = typeof v === 'number' ? plainText(v) : v.trim();
+  const exponent = text.search(/[eE]/);
+  if (exponent >= 0) text = text.slice(0, exponent);
+  return charactersAfterPoint(text);
+}
+
+/** Sample standard deviation (divisor n − 1). */
+function sampleStandardDeviation(values: readonly number[]): number {
+  const n = values.length;
+  let sum = 0;
+  for (const v of values) sum += v;
+  const mean = sum / n;
+  let squares = 0;
+  for (const v of values) squares += (v - mean) * (v - mean);
+  return Math.sqrt(squares / (n - 1));
+}
+
+/** Default display decimals of one variable's observations. */
+export function decimalNumbers(values: readonly number[]): number {
+  if (values.length < 2) {
+    let most = 0;
+    for (const v of values) {
+      const text = plainText(v);
+      const point = text.indexOf('.');
+      if (point >= 0) most = Math.max(most, text.length - point - 1);
+    }
+    return most;
+  }
+  const s = sampleStandardDeviation(values);
+  if (s < 0.001) return 5;
+  if (s < 0.01) return 4;
+  if (s < 0.1) return 3;
+  if (s < 1) return 2;
+  if (s < 100) return 1;
+  return 0;
+}
+
+/** Digits of a formatted text: without its first ".", first "-" and every ",". */
+function digitCount(text: string): number {
+  return text.replace('.', '').replace('-', '').replace(/,/g, '').length;
+}
+
+function withoutExponent(
+  x: number,
+  digits: number,
+  firstSpecifier: string,
+): string {
+  let text = formatNumber(firstSpecifier, x);
+  // NaN and the infinities keep their own text.
+  if (!Number.isFinite(x)) return text;
+  if (/[eE]/.test(text)) {
+    const magnitude = Math.abs(x);
+    const decimals =
+      magnitude < 1
+        ? digits
+        : Math.max(0, digits - plainText(Math.trunc(magnitude)).length);
+    text = formatNumber(`,.${decimals}f`, x);
+  }
+  if (digitCount(text) < digits) {
+    if (!text.includes('.')) text += '.';
+    while (digitCount(text) < digits) text += '0';
+  }
+  return text;
+}
+
+/** x with p significant digits, thousands grouped, never in exponent form. */
+export function formatSmart(x: number, p: number = 3): string {
+  return withoutExponent(x, p, `,.${p}g`);
+}
+
+/** x with d fixed decimals, thousands grouped, never in exponent form. */
+export function roundSmart(x: number, d: number = 1): string {
+  return withoutExponent(x, d, `,.${d}f`);
+}
+
+const EPSILON = 2 ** -52;
+
+/**
+ * x rounded to d decimals, halves up; the machine epsilon lifts values such
+ * as 1.005 that lie just below a half. Absent for absent or NaN input.
+ */
+export function round(x: number | null | undefined, d: number): number | null {
+  if (x === null || x === undefined || Number.isNaN(x)) return null;
+  const m = 10 ** d;
+  return Math.round((x + EPSILON) * m) / m;
+}
+
+const WORDS = [
+  'Zero',
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eigth',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+];
+
+/** The word for 0 to 12; the number's plain text above. */
+export function numberToWord(n: number): string {
+  const word = Number.isInteger(n) && n >= 0 ? WORDS[n] : undefined;
+  return word ?? plainText(n);
+}

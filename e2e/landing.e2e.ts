@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+import { launch, openApp, openMenu, waitForValue } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('landing cards, menu and the offline-mode setting kept across a reload', async () => {
+  const { context, page } = await openApp(browser);
+  for (const title of ['Linear Regression', 'Exponential Regression', 'Logistic Regression', 'Poisson Regression', 'Multiple Linear Regression', 'Discriminant Analysis', 'Data Editor']) {
+    await page.getByText(title, { exact: true }).waitFor();
+  }
+  for (const headline of ['Simple Regression (One Predictor)', 'Create Your Own Datasets']) {
+    await page.getByText(headline, { exact: true }).waitFor();
+  }
+
+  await openMenu(page);
+  for (const entry of ['Corvane Website', 'Offline Mode', 'Tell a Friend']) await page.getByText(entry, { exact: true }).waitFor();
+  expect(await page.getByText('Cancel', { exact: true }).count()).toBe(0);
+  await page.getByText('Offline Mode', { exact: true }).click();
+  await page.getByText('Show green banner when phone is in offline mode').waitFor();
+  const toggle = page.getByRole('switch');
+  expect(await toggle.isChecked()).toBe(false);
+  await toggle.click();
+  await waitForValue(() => page.evaluate(() => window.localStorage.getItem('BANNER_VISIBLE')), 'true');
+  expect(await toggle.isChecked()).toBe(true);
+
+  // The title row turns green once the internet is unreachable.
+  await page.getByText('Cancel', { exact: true }).click();
+  await context.setOffline(true);
+  await waitForValue(() => page.getByTestId('landing-title-row').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 128, 0)');
+  await context.setOffline(false);
+
+  await page.reload();
+  await openMenu(page);
+  await page.getByText('Offline Mode', { exact: true }).click();
+  await page.getByText('Show green banner when phone is in offline mode').waitFor();
+  expect(await page.getByRole('switch').isChecked()).toBe(true);
+  await context.close();
+});

@@ -1,0 +1,104 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+import { directoryPath, documentUriName, documentUriToPath, fileUrl, hasUriScheme, pathFromFileUrl } from './paths';
+import type { FileInfo, FileSystemService } from './types';
+
+export type { FileInfo, FileSystemService } from './types';
+export { directoryPath, fileUrl, joinPath, pathFromFileUrl } from './paths';
+
+// Expo gives its directories as "file://" URLs; the app works with plain absolute paths.
+const documentDirectory = directoryPath(pathFromFileUrl(FileSystem.documentDirectory ?? ''));
+const cacheDirectory = directoryPath(pathFromFileUrl(FileSystem.cacheDirectory ?? ''));
+
+function uriOf(pathOrUri: string): string {
+  return hasUriScheme(pathOrUri) ? pathOrUri : fileUrl(pathOrUri);
+}
+
+function parentOf(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed.slice(0, trimmed.lastIndexOf('/') + 1);
+}
+
+async function getInfoAsync(path: string): Promise<FileInfo> {
+  const info = await FileSystem.getInfoAsync(uriOf(path));
+  return {
+    exists: info.exists,
+    isDirectory: info.isDirectory,
+    path,
+    size: info.exists && !info.isDirectory ? info.size : null,
+  };
+}
+
+async function readTextAsync(pathOrUri: string): Promise<string> {
+  return FileSystem.readAsStringAsync(uriOf(pathOrUri), { encoding: FileSystem.EncodingType.UTF8 });
+}
+
+async function writeTextAsync(path: string, text: string): Promise<void> {
+  const parent = parentOf(path);
+  const info = await FileSystem.getInfoAsync(uriOf(parent));
+  if (!info.exists || !info.isDirectory) {
+    throw new Error(`Directory "${parent}" does not exist, so "${path}" cannot be written.`);
+  }
+  await FileSystem.writeAsStringAsync(uriOf(path), text, { encoding: FileSystem.EncodingType.UTF8 });
+}
+
+async function deleteAsync(path: string): Promise<void> {
+  await FileSystem.deleteAsync(uriOf(path), { idempotent: false });
+}
+
+async function ensureDirectoryAsync(path: string): Promise<string> {
+  const directory = directoryPath(path);
+  const info = await FileSystem.getInfoAsync(uriOf(directory));
+  if (info.exists && !info.isDirectory) throw new Error(`"${directory}" is a file, not a directory.`);
+  if (!info.exists) await FileSystem.makeDirectoryAsync(uriOf(directory), { intermediates: true });
+  return directory;
+}
+
+// The downloads folder the user granted in this run, so one export after another asks only once.
+let grantedDownloadsUri: string | null = null;
+
+async function downloadsFolderUriAsync(folder: string, askAgain: boolean): Promise<string> {
+  const saf = FileSystem.StorageAccessFramework;
+  if (grantedDownloadsUri === null || askAgain) {
+    const permission = await saf.requestDirectoryPermissionsAsync(saf.getUriForDirectoryInRoot('Download'));
+    if (!permission.granted) throw new Error('Access to the downloads folder was not granted.');
+    grantedDownloadsUri = permission.directoryUri;
+  }
+  const granted = grantedDownloadsUri;
+  if (documentUriName(granted) === folder) return granted;
+  const children = await saf.readDirectoryAsync(granted);
+  const existing = children.find((child) => documentUriName(child) === folder);
+  return existing ?? (await saf.makeDirectoryAsync(granted, folder));
+}
+
+async function exportToDownloadsAsync(path: string, folder: string, mimeType: string): Promise<string> {
+  if (Platform.OS !== 'android') throw new Error('Exporting to the downloads is available on Android only.');
+  const saf = FileSystem.StorageAccessFramework;
+  const text = await readTextAsync(path);
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  // The storage framework adds the extension that belongs to the MIME type itself.
+  const baseName = fileName.replace(/\.[^./]*$/, '');
+  const hadGrant = grantedDownloadsUri !== null;
+  let folderUri: string;
+  try {
+    folderUri = await downloadsFolderUriAsync(folder, false);
+  } catch (error) {
+    if (!hadGrant) throw error;
+    // The permission of an earlier export may have been withdrawn: ask once more.
+    folderUri = await downloadsFolderUriAsync(folder, true);
+  }
+  const copyUri = await saf.createFileAsync(folderUri, baseName, mimeType);
+  await saf.writeAsStringAsync(copyUri, text, { encoding: FileSystem.EncodingType.UTF8 });
+  return documentUriToPath(copyUri);
+}
+
+export const fileSystem = {
+  documentDirectory,
+  cacheDirectory,
+  readTextAsync,
+  writeTextAsync,
+  deleteAsync,
+  getInfoAsync,
+  ensureDirectoryAsync,
+  exportToDownloadsAsync,
+} satisfies FileSystemService;

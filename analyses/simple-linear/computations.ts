@@ -1,0 +1,150 @@
+// Least-squares fit of y on x for simple linear regression. Pure: no UI, no platform.
+
+/** The full record of a fit of n ≥ 2 pairs. */
+export interface SimpleLinearFit {
+  /** Number of pairs. */
+  n: number;
+  /** [smallest x, largest x]. */
+  minx: [number, number];
+  /** Pearson correlation r (NaN when x or y is constant). */
+  corr: number;
+  /** [x̄, ȳ]. */
+  xybar: [number, number];
+  /** [s_x, s_y], sample standard deviations (divisor n − 1). */
+  xys: [number, number];
+  /** b = Sxy / SSx (equal to r·s_y/s_x whenever r is defined). */
+  slope: number;
+  /** a = ȳ − b·x̄. */
+  intercept: number;
+  /** ŷ_i = x_i·b + a, in observation order. */
+  yhat: number[];
+  /** e_i = y_i − ŷ_i. */
+  residuals: number[];
+  /** Σ(x_i − x̄)² = s_x²·(n − 1). */
+  SSx: number;
+  /** Σ e_i². */
+  SSe: number;
+  /** SSe / (n − 2). */
+  MSe: number;
+  /** √MSe. */
+  sqrtMSe: number;
+  /** √MSe / √SSx. */
+  seSlope: number;
+  /** √(MSe·(1/n + x̄²/SSx)). */
+  seIntercept: number;
+  /** Externally studentized residuals; NaN for n ≤ 3 (no degrees of freedom left). */
+  studentResid: number[];
+}
+
+/** The record of fewer than two pairs: no field is set, so `n` reads undefined. */
+export type EmptyFit = { [K in keyof SimpleLinearFit]?: undefined };
+
+/** What `SimpleLinearComputations` gives: a full fit, or the empty record. */
+export type SimpleLinearComputations = SimpleLinearFit | EmptyFit;
+
+/** The pair of equally long lists [x values, y values] that an analysis fits. */
+export type XYData = readonly [readonly number[], readonly number[]];
+
+/** True when the record holds a fit (n ≥ 2 pairs). */
+export function hasFit(c: SimpleLinearComputations): c is SimpleLinearFit {
+  return c.n !== undefined;
+}
+
+function mean(values: readonly number[]): number {
+  let sum = 0;
+  for (let i = 0; i < values.length; i++) sum += values[i] as number;
+  return sum / values.length;
+}
+
+/** [min, max] like Math.min/Math.max over the list: NaN when any value is NaN. */
+function range(values: readonly number[]): [number, number] {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i] as number;
+    if (Number.isNaN(v)) return [Number.NaN, Number.NaN];
+    if (v < lo) lo = v;
+    if (v > hi) hi = v;
+  }
+  return [lo, hi];
+}
+
+/**
+ * The least-squares fit of y on x. Fewer than two values in either list (or lists of unequal
+ * length) give the empty record. Values that are not numbers are not filtered: they make the
+ * sums not numbers. With n = 2, MSe divides by 0; with all x equal, the slope is NaN; with all
+ * y equal, the slope is 0, the intercept ȳ and r NaN.
+ */
+export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputations {
+  const [x, y] = xyData;
+  const n = x.length;
+  if (n < 2 || y.length < 2 || y.length !== n) return {};
+
+  const xbar = mean(x);
+  const ybar = mean(y);
+  // Centred sums of squares and cross-products (two passes, for accuracy).
+  let SSx = 0;
+  let SSy = 0;
+  let Sxy = 0;
+  for (let i = 0; i < n; i++) {
+    const dx = (x[i] as number) - xbar;
+    const dy = (y[i] as number) - ybar;
+    SSx += dx * dx;
+    SSy += dy * dy;
+    Sxy += dx * dy;
+  }
+  const sx = Math.sqrt(SSx / (n - 1));
+  const sy = Math.sqrt(SSy / (n - 1));
+  const corr = Sxy / Math.sqrt(SSx * SSy);
+  const slope = Sxy / SSx;
+  const intercept = ybar - slope * xbar;
+
+  const yhat = new Array<number>(n);
+  const residuals = new Array<number>(n);
+  let SSe = 0;
+  for (let i = 0; i < n; i++) {
+    const fitted = (x[i] as number) * slope + intercept;
+    const e = (y[i] as number) - fitted;
+    yhat[i] = fitted;
+    residuals[i] = e;
+    SSe += e * e;
+  }
+  const MSe = SSe / (n - 2);
+  const sqrtMSe = Math.sqrt(MSe);
+  const seSlope = sqrtMSe / Math.sqrt(SSx);
+  const seIntercept = Math.sqrt(MSe * (1 / n + (xbar * xbar) / SSx));
+
+  // Externally studentized residuals of a two-parameter model: with leverage
+  // h_i = 1/n + (x_i − x̄)²/SSx and r_i = e_i / (√MSe·√(1 − h_i)),
+  // t_i = r_i·√((n − 3)/(n − 2 − r_i²)). With n ≤ 3 no degrees of freedom remain.
+  const studentResid = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    if (n <= 3) {
+      studentResid[i] = Number.NaN;
+      continue;
+    }
+    const dx = (x[i] as number) - xbar;
+    const h = 1 / n + (dx * dx) / SSx;
+    const r = (residuals[i] as number) / (sqrtMSe * Math.sqrt(1 - h));
+    studentResid[i] = r * Math.sqrt((n - 3) / (n - 2 - r * r));
+  }
+
+  return {
+    n,
+    minx: range(x),
+    corr,
+    xybar: [xbar, ybar],
+    xys: [sx, sy],
+    slope,
+    intercept,
+    yhat,
+    residuals,
+    SSx,
+    SSe,
+    MSe,
+    sqrtMSe,
+    seSlope,
+    seIntercept,
+    studentResid,
+  };
+}

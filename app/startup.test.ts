@@ -1,0 +1,37 @@
+import { loadResourcesAndDataAsync } from './useCachedResources';
+import { loadIconFontsAsync } from '../platform/fonts';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
+
+jest.mock('../platform/fonts', () => ({ loadIconFontsAsync: jest.fn() }));
+jest.mock('../platform/splash', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+
+test('a failed font load is logged as a warning; the app still becomes ready and hides the splash', async () => {
+  (loadIconFontsAsync as jest.Mock).mockRejectedValueOnce(new Error('font missing'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const ready = jest.fn();
+  await loadResourcesAndDataAsync(ready);
+  expect(keepSplashScreen).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalled();
+  expect(ready).toHaveBeenCalledTimes(1);
+  expect(hideSplashScreen).toHaveBeenCalled();
+});
+
+describe('entry', () => {
+  const load = (slug: string | undefined) => {
+    const register = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent: register }));
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { slug, extra: { appSlug: 'own-slug' } } } }));
+      jest.doMock('./App', () => ({ __esModule: true, default: () => null }));
+      require('../index');
+    });
+    return register;
+  };
+  test.each([
+    ['own-slug', 1],
+    ['other-slug', 0],
+    [undefined, 0],
+  ])('slug %s registers the root %i times', (slug, times) => {
+    expect(load(slug)).toHaveBeenCalledTimes(times);
+  });
+});

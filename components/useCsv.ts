@@ -1,0 +1,63 @@
+import { fileSystem, joinPath } from '../platform/fs';
+import { CSV_MIME_TYPE, EXPORT_FOLDER, csvNameFromPath, datasetFileName, formatCsv, parseCsv, type CsvTable } from './csv';
+
+/** Folder of the app's document directory that holds the data editor's datasets. */
+export const DATASETS_FOLDER = 'datasets';
+/** Folder of the cache directory that holds the analyses' results files. */
+export const RESULTS_FOLDER = 'results';
+
+/** The directory of dataset files, ending with "/". */
+export function datasetsDirectory(): string {
+  return joinPath(fileSystem.documentDirectory, DATASETS_FOLDER) + '/';
+}
+
+/** Creates the results directory when needed and resolves with its path, ending with "/". */
+export function resultsDirectoryAsync(): Promise<string> {
+  return fileSystem.ensureDirectoryAsync(joinPath(fileSystem.cacheDirectory, RESULTS_FOLDER));
+}
+
+export interface LoadedCsv {
+  /** The file name less its last four characters. */
+  name: string;
+  table: CsvTable;
+}
+
+/** Reads a CSV file (a path or a picked file's URI) into a table; a failed read rejects unchanged. */
+export async function loadCsvAsync(pathOrUri: string): Promise<LoadedCsv> {
+  const text = await fileSystem.readTextAsync(pathOrUri);
+  return { name: csvNameFromPath(pathOrUri), table: parseCsv(text) };
+}
+
+/** Writes a dataset file named after the dataset, replacing an older one; resolves with its path. */
+export async function saveCsvAsync(name: string, rows: readonly (readonly string[])[]): Promise<string> {
+  const fileName = datasetFileName(name);
+  const text = formatCsv(rows);
+  const directory = await fileSystem.ensureDirectoryAsync(datasetsDirectory());
+  const path = directory + fileName;
+  await fileSystem.writeTextAsync(path, text);
+  return path;
+}
+
+/** Deletes a dataset file; fails when there is none. */
+export async function removeCsvAsync(path: string): Promise<void> {
+  await fileSystem.deleteAsync(path);
+}
+
+/** Copies a dataset file into the shared downloads ("Corvane", "text/csv"); resolves with the copy's path. */
+export function exportCsvAsync(path: string): Promise<string> {
+  return fileSystem.exportToDownloadsAsync(path, EXPORT_FOLDER, CSV_MIME_TYPE);
+}
+
+export interface CsvOperations {
+  loadCsvAsync: typeof loadCsvAsync;
+  saveCsvAsync: typeof saveCsvAsync;
+  removeCsvAsync: typeof removeCsvAsync;
+  exportCsvAsync: typeof exportCsvAsync;
+}
+
+const operations: CsvOperations = { loadCsvAsync, saveCsvAsync, removeCsvAsync, exportCsvAsync };
+
+/** The CSV file operations; they hold no state, so the record is the same for every caller. */
+export function useCsv(): CsvOperations {
+  return operations;
+}

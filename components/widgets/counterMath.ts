@@ -1,0 +1,25 @@
+// Arithmetic of the numeric counter, apart from its view.
+import { countDecimals, round } from '../numbers';
+
+/** The value within the bounds that are given. */
+export function clampValue(value: number, minValue?: number, maxValue?: number): number {
+  if (maxValue !== undefined && value > maxValue) return maxValue;
+  if (minValue !== undefined && value < minValue) return minValue;
+  return value;
+}
+
+/** One step up (+1) or down (−1): rounded to the decimals of the step, then kept within the bounds. */
+export function stepValue(value: number, step: number, direction: 1 | -1, minValue?: number, maxValue?: number): number {
+  const next = round(value + direction * step, countDecimals(step)) ?? value + direction * step;
+  return clampValue(next, minValue, maxValue);
+}
+
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/** The longest beginning of a typed text (after white space) that forms a decimal number; null when none. */
+export function readTypedNumber(text: string): number | null {
+  const match = LEADING_NUMBER.exec(text);
+  if (!match) return null;
+  const value = Number(match[0]);
+  return Number.isFinite(value) ? value : null;
+}

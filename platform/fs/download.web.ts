@@ -1,0 +1,13 @@
+/** Hands the browser a download of a text file under the given name. */
+export function downloadTextFile(text: string, name: string, mimeType: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  document.body.removeChild(link);
+  // Revoked later, so that the browser has taken the file first.
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}

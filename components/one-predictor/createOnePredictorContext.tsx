@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useMemory } from '../../app/contexts';
-import { deriveFields } from './derive';
+import { deriveFields, pairOf } from './derive';
 import {
   TABLE_SOURCES,
   type OnePredictorContext,
@@ -156,7 +156,7 @@ export function createOnePredictorContext<C>(options: OnePredictorContextOptions
         [dx, dy],
       ];
       const [x, y] = lists[s] ?? [[], []];
-      return x.length > 0 && x.length === y.length ? [x, y] : [[], []];
+      return pairOf(x, y);
     }, [s, globalVariableVarXValues, globalVariableVarYValues, ux, uy, ex, ey, dx, dy]);
     const globalComputations = useMemo(() => compute(globalXYData), [globalXYData]);
 

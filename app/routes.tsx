@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { LandingScreen } from './LandingScreen';
+import { TwoQuantitativeVarScreen } from '../analyses/simple-linear/TwoQuantitativeVarScreen';
+import { HelpScreen as TwoQuantitativeVarHelpScreen } from '../analyses/simple-linear/HelpScreen';
+import { DataEditorScreen } from '../data-editor/DataEditorScreen';
+import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
 /** A route of the stack; a route with a title is a tool route and shows a header. */
 export interface RouteEntry {
@@ -12,6 +16,10 @@ export interface RouteEntry {
 // Each tool adds its routes here.
 export const ROUTES: RouteEntry[] = [
   { name: 'LandingScreen', component: LandingScreen },
+  { name: 'TwoQuantitativeVarScreen', component: TwoQuantitativeVarScreen, title: 'Simple Linear Regression' },
+  { name: 'TwoQuantitativeVarHelpScreen', component: TwoQuantitativeVarHelpScreen },
+  { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
+  { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];
 
 export const ROUTE_NAMES: ReadonlySet<string> = new Set(ROUTES.map((r) => r.name));

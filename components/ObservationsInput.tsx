@@ -112,7 +112,11 @@ export function ObservationsInput(props: ObservationsInputProps) {
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}
+        // The return key ends the editing: `submitBehavior` on the device, `blurOnSubmit` in the browser,
+        // which keeps the line feed out only when a submit handler is given.
         submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        onSubmitEditing={() => undefined}
         returnKeyType="done"
         accessibilityLabel="Enter observations"
         error={errorText !== undefined}

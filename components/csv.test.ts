@@ -1,4 +1,4 @@
-import { CsvCellError, csvNameFromPath, datasetFileName, formatCsv, formatCsvLines, parseCsv } from './csv';
+import { CsvCellError, csvNameFromPath, datasetFileName, formatCsv, parseCsv } from './csv';
 
 describe('parseCsv', () => {
   test.each<[string, string, string[][]]>([
@@ -59,16 +59,6 @@ describe('formatCsv', () => {
   ])('the format cannot keep %s', (_, rows, readBack) => {
     expect(parseCsv(formatCsv(rows))).toEqual(readBack);
   });
-});
-
-test('formatCsvLines ends every line with "\\n" and writes numbers as their plain text', () => {
-  const text = formatCsvLines([
-    ['ID', 'x, cm', 'Fitted Values'],
-    [1, 0.1 + 0.2, 1e-7],
-    ['b', NaN, 1.5e21],
-    [undefined, null, -0],
-  ]);
-  expect(text).toBe('ID,x, cm,Fitted Values\n1,0.30000000000000004,1e-7\nb,NaN,1.5e+21\n,,0\n');
 });
 
 test.each([

@@ -31,7 +31,7 @@ export class CsvCellError extends Error {
 export function parseCsv(text: string): CsvTable {
   const trimmed = text.trim();
   if (trimmed === '') return [];
-  const lines = trimmed.replace(/\r/g, '').split('\n');
+  const lines = (trimmed.includes('\r') ? trimmed.replace(/\r/g, '') : trimmed).split('\n');
   const rows: CsvTable = new Array<string[]>(lines.length);
   for (let i = 0; i < lines.length; i++) {
     rows[i] = (lines[i] as string).split(',');
@@ -54,26 +54,6 @@ export function formatCsv(rows: readonly (readonly string[])[]): string {
     lines[r] = row.join(',');
   }
   return lines.join('\n');
-}
-
-/** A cell of a results file: numbers as their plain text, absent values as the empty cell. */
-export type CsvLineCell = string | number | null | undefined;
-
-/**
- * Writes rows as results CSV text: cells joined by "," as they stand, every line ended by "\n".
- * Numbers are written as their plain text (shortest round-trip form, NaN for not-a-number).
- */
-export function formatCsvLines(rows: readonly (readonly CsvLineCell[])[]): string {
-  let text = '';
-  for (const row of rows) {
-    text += row.map(cellText).join(',') + '\n';
-  }
-  return text;
-}
-
-function cellText(cell: CsvLineCell): string {
-  if (cell === null || cell === undefined) return '';
-  return typeof cell === 'number' ? String(cell) : cell;
 }
 
 /** The last segment of a path or URI (after the last "/"). */

@@ -45,6 +45,7 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   command -v chromium >/dev/null 2>&1 || echo "chromium is not installed: install Debian's chromium or set CHROMIUM_PATH"
 fi
 
+step "vendor files" node scripts/copy-vendor.js
 step "expo versions" npx expo install --check
 step "lint" npx eslint .
 step "types (native)" npx tsc --noEmit -p tsconfig.json

@@ -1,39 +1,57 @@
 import { parseCsv } from '../../components/csv';
-import { EXPONENTIAL_EXAMPLES, EXPONENTIAL_EXAMPLE_LABELS } from './examples';
+import { EXPONENTIAL_EXAMPLE_LABELS, EXPONENTIAL_EXAMPLE_NOTES, EXPONENTIAL_EXAMPLE_TEXTS } from './examples';
 import { checkSelectedResponse } from './positivity';
 
+const table = (label: (typeof EXPONENTIAL_EXAMPLE_LABELS)[number]) =>
+  parseCsv(EXPONENTIAL_EXAMPLE_TEXTS[EXPONENTIAL_EXAMPLE_LABELS.indexOf(label)] ?? '');
+const column = (rows: string[][], name: string) => {
+  const j = rows[0]?.indexOf(name) ?? -1;
+  return rows.slice(1).map((r) => Number(r[j]));
+};
+
 describe('exponential examples', () => {
-  test.each(EXPONENTIAL_EXAMPLES.map((e) => [e.label, e] as const))(
-    '%s is a well-formed table without a final line break',
-    (_label, example) => {
-      expect(example.text.endsWith('\n')).toBe(false);
-      expect(example.text).not.toMatch(/\r|"/);
-      const rows = example.text.split('\n').map((line) => line.split(','));
-      const width = rows[0]?.length;
-      for (const row of rows) expect(row).toHaveLength(width ?? -1);
-      expect(example.source).not.toBe('');
+  test.each(EXPONENTIAL_EXAMPLE_LABELS.map((label, i) => [label, i] as const))(
+    '%s: a rectangular table without a final line break, matching its note',
+    (label, i) => {
+      const text = EXPONENTIAL_EXAMPLE_TEXTS[i] ?? '';
+      expect(text.endsWith('\n')).toBe(false);
+      expect(text).not.toMatch(/\r|"/);
+      const rows = text.split('\n').map((line) => line.split(','));
+      for (const row of rows) expect(row).toHaveLength(rows[0]?.length ?? -1);
+      const note = EXPONENTIAL_EXAMPLE_NOTES[i];
+      expect(note?.label).toBe(label);
+      expect(rows.length - 1).toBe(note?.rows);
+      expect(rows[0]?.length).toBe(note?.columns);
     },
   );
 
   test('US population: the columns, 12 decades and the census counts', () => {
-    const example = EXPONENTIAL_EXAMPLES.find((e) => e.label === 'US Population Growth: 1900 - 2010');
-    expect(example).toBeDefined();
-    const rows = parseCsv(example?.text ?? '');
+    const rows = table('US Population Growth: 1900 - 2010');
     expect(rows[0]).toEqual(['Year', 'Decade (since 1900)', 'Population Size (Million)']);
-    const body = rows.slice(1);
-    expect(body).toHaveLength(12);
-    // Decade count starts at 0 for 1900.
-    expect(body.map((r) => Number(r[1]))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(body.map((r) => Number(r[0]))).toEqual(body.map((r) => 1900 + 10 * Number(r[1])));
+    const decades = column(rows, 'Decade (since 1900)');
+    expect(decades).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(column(rows, 'Year')).toEqual(decades.map((d) => 1900 + 10 * d));
     // 1900 and 2010 census counts (U.S. Census Bureau): 76,212,168 and 308,745,538.
-    expect(body[0]?.[2]).toBe('76.212168');
-    expect(body[11]?.[2]).toBe('308.745538');
-    // The response column is positive, so it draws no alert; the decade count holds a 0.
-    expect(checkSelectedResponse(body.map((r) => Number(r[2])))).toBeNull();
-    expect(checkSelectedResponse(body.map((r) => Number(r[1])))).not.toBeNull();
+    expect(rows[1]?.[2]).toBe('76.212168');
+    expect(rows[12]?.[2]).toBe('308.745538');
+    // The response is positive; the decade count starts at 0 and so draws the alert as y.
+    expect(checkSelectedResponse(column(rows, 'Population Size (Million)'))).toBeNull();
+    expect(checkSelectedResponse(decades)).not.toBeNull();
   });
 
-  test('labels follow the examples', () => {
-    expect(EXPONENTIAL_EXAMPLE_LABELS).toEqual(EXPONENTIAL_EXAMPLES.map((e) => e.label));
+  test('Growth Rate in Animals: the Animals columns with a positive growth rate', () => {
+    const rows = table('Growth Rate in Animals');
+    expect(rows[0]).toEqual([
+      'Animal',
+      'Family',
+      'Common Name',
+      'Gestation (days)',
+      'Longevity (yrs)',
+      'Birth weight (g)',
+      'Adult weight (kg)',
+      'Growth rate (per day)',
+    ]);
+    expect(checkSelectedResponse(column(rows, 'Growth rate (per day)'))).toBeNull();
+    expect(new Set(rows.slice(1).map((r) => r[1]))).toEqual(new Set(['Canidae', 'Felidae', 'Mustelidae']));
   });
 });

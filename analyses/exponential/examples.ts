@@ -1,12 +1,19 @@
-// Built-in example datasets of exponential regression: each a label and a
-// CSV text (header first, rows joined by "\n", cells by ",", no final line
-// break), with the source its help note cites.
+// The built-in examples of exponential regression: labels, CSV texts (header first, rows joined
+// by "\n", cells by ",", no final line break) and where the data come from.
+import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../simple-linear/examples';
 
-export interface ExampleDataset {
+/** What the help page may say of an example: its source, size and which values are simulated. */
+export interface ExponentialExampleNote {
   label: string;
-  text: string;
-  /** Where the values come from, for the help note. */
+  /** Rows below the header and header cells. */
+  rows: number;
+  columns: number;
+  /** The published source of the real values. */
   source: string;
+  /** The columns simulated for teaching with a fixed seed; empty when all real. */
+  simulated: readonly string[];
+  /** Further facts about the data as shipped. */
+  remarks: string;
 }
 
 const US_POPULATION = [
@@ -25,18 +32,33 @@ const US_POPULATION = [
   '2010,11,308.745538',
 ].join('\n');
 
-/**
- * The examples offered under "Open Sample Datasets", in picker order. Only
- * examples with real published values are listed.
- */
-export const EXPONENTIAL_EXAMPLES: readonly ExampleDataset[] = [
+// "Growth Rate in Animals" is the simple-linear "Animals" table, unchanged.
+const ANIMALS = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('Animals')] ?? '';
+
+/** The examples' labels, in picker order; example i is label i with text i. */
+export const EXPONENTIAL_EXAMPLE_LABELS = ['US Population Growth: 1900 - 2010', 'Growth Rate in Animals'] as const;
+
+/** The examples' CSV texts, in the order of the labels. */
+export const EXPONENTIAL_EXAMPLE_TEXTS: readonly string[] = [US_POPULATION, ANIMALS];
+
+export const EXPONENTIAL_EXAMPLE_NOTES: readonly ExponentialExampleNote[] = [
   {
     label: 'US Population Growth: 1900 - 2010',
-    text: US_POPULATION,
+    rows: 12,
+    columns: 3,
     source:
-      'U.S. Census Bureau, decennial census counts in millions: 1900 to 2000 as given in the R package carData (dataset USPop), 2010 from the 2010 census (308,745,538).',
+      'U.S. Census Bureau decennial census counts: 1900 to 2000 as given in the R package carData (dataset USPop), 2010 from the 2010 census (308,745,538).',
+    simulated: [],
+    remarks: 'The population of the United States in millions at every census from 1900 to 2010.',
+  },
+  {
+    label: 'Growth Rate in Animals',
+    rows: 19,
+    columns: 8,
+    source:
+      'Carnivore life-history data of Gittleman (1986), Carnivore life history patterns: allometric, phylogenetic and ecological associations, American Naturalist 127: 744-771, as distributed with the R package ape (dataset carnivora).',
+    simulated: ['Growth rate (per day)'],
+    remarks:
+      'The table of the simple-linear example "Animals": 19 species of the dog, cat and weasel families. The growth rate (grams per day) is simulated for teaching, growing with adult weight; it is not measured data.',
   },
 ];
-
-/** The picker's option texts. */
-export const EXPONENTIAL_EXAMPLE_LABELS: readonly string[] = EXPONENTIAL_EXAMPLES.map((e) => e.label);

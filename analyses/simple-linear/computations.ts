@@ -50,6 +50,11 @@ export function hasFit(c: SimpleLinearComputations): c is SimpleLinearFit {
   return c.n !== undefined;
 }
 
+// Bound once: looking a global up for every element is slow in some hosts (Node's vm contexts).
+const sqrt = Math.sqrt;
+const isNotANumber = Number.isNaN;
+const NOT_A_NUMBER = Number.NaN;
+
 function mean(values: readonly number[]): number {
   let sum = 0;
   for (let i = 0; i < values.length; i++) sum += values[i] as number;
@@ -62,7 +67,7 @@ function range(values: readonly number[]): [number, number] {
   let hi = -Infinity;
   for (let i = 0; i < values.length; i++) {
     const v = values[i] as number;
-    if (Number.isNaN(v)) return [Number.NaN, Number.NaN];
+    if (isNotANumber(v)) return [NOT_A_NUMBER, NOT_A_NUMBER];
     if (v < lo) lo = v;
     if (v > hi) hi = v;
   }
@@ -93,9 +98,9 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
     SSy += dy * dy;
     Sxy += dx * dy;
   }
-  const sx = Math.sqrt(SSx / (n - 1));
-  const sy = Math.sqrt(SSy / (n - 1));
-  const corr = Sxy / Math.sqrt(SSx * SSy);
+  const sx = sqrt(SSx / (n - 1));
+  const sy = sqrt(SSy / (n - 1));
+  const corr = Sxy / sqrt(SSx * SSy);
   const slope = Sxy / SSx;
   const intercept = ybar - slope * xbar;
 
@@ -110,9 +115,9 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
     SSe += e * e;
   }
   const MSe = SSe / (n - 2);
-  const sqrtMSe = Math.sqrt(MSe);
-  const seSlope = sqrtMSe / Math.sqrt(SSx);
-  const seIntercept = Math.sqrt(MSe * (1 / n + (xbar * xbar) / SSx));
+  const sqrtMSe = sqrt(MSe);
+  const seSlope = sqrtMSe / sqrt(SSx);
+  const seIntercept = sqrt(MSe * (1 / n + (xbar * xbar) / SSx));
 
   // Externally studentized residuals of a two-parameter model: with leverage
   // h_i = 1/n + (x_i − x̄)²/SSx and r_i = e_i / (√MSe·√(1 − h_i)),
@@ -120,13 +125,13 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
   const studentResid = new Array<number>(n);
   for (let i = 0; i < n; i++) {
     if (n <= 3) {
-      studentResid[i] = Number.NaN;
+      studentResid[i] = NOT_A_NUMBER;
       continue;
     }
     const dx = (x[i] as number) - xbar;
     const h = 1 / n + (dx * dx) / SSx;
-    const r = (residuals[i] as number) / (sqrtMSe * Math.sqrt(1 - h));
-    studentResid[i] = r * Math.sqrt((n - 3) / (n - 2 - r * r));
+    const r = (residuals[i] as number) / (sqrtMSe * sqrt(1 - h));
+    studentResid[i] = r * sqrt((n - 3) / (n - 2 - r * r));
   }
 
   return {

@@ -1,0 +1,123 @@
+// The fitted-values tab of exponential regression: prediction α·β^x0 with its intervals worked
+// out on the log scale and exponentiated, the fitted-values table and the results file's columns.
+// Pure.
+import { formatNumber } from '../../components/format';
+import { plainText } from '../../components/numbers';
+import { criticalT } from '../../components/one-predictor/ModelInference';
+import type { ResultsColumn } from '../../components/results-export';
+import type { XYData } from '../simple-linear/computations';
+import { FITTED_MAX_ROWS, predictionX } from '../simple-linear/fitted';
+import { hasExponentialFit, type ExponentialComputations } from './computations';
+
+export const EXPONENTIAL_INTERVAL_ROWS_HEADER = ['Type', 'Point Estimate', 'Lower Bound', 'Upper Bound'] as const;
+export const EXPONENTIAL_INTERVAL_FOOTER =
+  'Lower and upper bounds are computed with log-transformed model first, and then exponentiated.';
+export const EXPONENTIAL_FITTED_HEADER_TAIL = ['Fitted\nValues (ŷ)', 'Residuals'] as const;
+export const EXPONENTIAL_RESULTS_HEADER_TAIL = ['Fitted Values', 'Residuals'] as const;
+/** Specifier of the "Predicted Value" box. */
+export const PREDICTED_VALUE_SPECIFIER = ',.5r';
+
+/** α·β^x0 when the record holds a fit and the text is not empty; otherwise no predicted value. */
+export function exponentialPredictedValue(computations: ExponentialComputations, text: string): number | undefined {
+  if (!hasExponentialFit(computations) || computations.n < 1 || text === '') return undefined;
+  return computations.intercept * computations.slope ** predictionX(text);
+}
+
+/** The "Predicted Value" box's text: no predicted value shows as 0 (0.0000). */
+export function predictedValueText(value: number | undefined): string {
+  return formatNumber(PREDICTED_VALUE_SPECIFIER, value ?? 0);
+}
+
+const BLANK_ROW = ['', '', '', ''];
+
+/**
+ * The two rows of the interval table at x0, each ŷ0 with ŷ0·e^(∓t*·SE): the log-scale interval
+ * b0 + b1·x0 ∓ t*·SE exponentiated, SE that of the mean (confidence) or of a new response
+ * (prediction), t* of Student's t with n − 2 degrees of freedom. Blank with fewer than 3 pairs or
+ * an empty prediction text.
+ */
+export function exponentialIntervalAtRows(
+  computations: ExponentialComputations,
+  predx: string,
+  predy: number | undefined,
+  levelPercent: number,
+): string[][] {
+  if (!hasExponentialFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
+  const { n, logMSe, logSSx } = computations;
+  const xbar = computations.logxybar[0];
+  const x0 = predictionX(predx);
+  const y0 = predy ?? computations.intercept * computations.slope ** x0;
+  const tStar = criticalT(levelPercent, n - 2);
+  const distance = ((x0 - xbar) * (x0 - xbar)) / logSSx;
+  const seMean = Math.sqrt(logMSe * (1 / n + distance));
+  const seNew = Math.sqrt(logMSe * (1 + 1 / n + distance));
+  const f = (v: number) => formatNumber('.4r', v);
+  return [
+    ['Confidence Interval', f(y0), f(y0 * Math.exp(-tStar * seMean)), f(y0 * Math.exp(tStar * seMean))],
+    ['Prediction Interval', f(y0), f(y0 * Math.exp(-tStar * seNew)), f(y0 * Math.exp(tStar * seNew))],
+  ];
+}
+
+/** Fitted values on the scale of y, e^(b0 + b1·x_i); none without a fit. */
+export function exponentialFittedValues(computations: ExponentialComputations): number[] | undefined {
+  return computations.logyhat?.map(Math.exp);
+}
+
+/** Residuals on the scale of y, y_i − e^(b0 + b1·x_i); none without a fit. */
+export function exponentialResiduals(xyData: XYData, computations: ExponentialComputations): number[] | undefined {
+  const fitted = exponentialFittedValues(computations);
+  return fitted?.map((f, i) => (xyData[1][i] as number) - f);
+}
+
+function cellText(value: string | number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'number' ? plainText(value) : value;
+}
+
+/**
+ * The fitted-values table's rows: ID, x, y, ŷ (".4r") and y − ŷ (".4r"); 5 rows when n ≤ 5 (blank
+ * rows follow the data), else at most 250; the computed cells are blank without a fit.
+ */
+export function exponentialFittedRows(
+  IDVar: readonly (string | number | null | undefined)[],
+  xyData: XYData,
+  computations: ExponentialComputations,
+): string[][] {
+  const [x, y] = xyData;
+  const n = x.length;
+  const count = n <= 5 ? 5 : Math.min(n, FITTED_MAX_ROWS);
+  const fitted = exponentialFittedValues(computations);
+  const residuals = exponentialResiduals(xyData, computations);
+  const rows: string[][] = [];
+  for (let i = 0; i < count; i++) {
+    if (i >= n) {
+      rows.push(['', '', '', '', '']);
+      continue;
+    }
+    const yhat = fitted?.[i];
+    const e = residuals?.[i];
+    rows.push([
+      cellText(IDVar[i]),
+      cellText(x[i]),
+      cellText(y[i]),
+      yhat === undefined ? '' : formatNumber('.4r', yhat),
+      e === undefined ? '' : formatNumber('.4r', e),
+    ]);
+  }
+  return rows;
+}
+
+/** The results file's columns: ID, x, y, ŷ and y − ŷ; the last two missing without a fit. */
+export function exponentialResultsColumns(
+  IDVar: readonly (string | number | null | undefined)[],
+  xyData: XYData,
+  computations: ExponentialComputations,
+): ResultsColumn[] {
+  return [
+    IDVar,
+    xyData[0],
+    xyData[1],
+    exponentialFittedValues(computations),
+    exponentialResiduals(xyData, computations),
+  ];
+}

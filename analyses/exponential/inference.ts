@@ -1,0 +1,141 @@
+// Cell texts of the inference tables of exponential regression: α and β with delta-method
+// standard errors and the log-scale t tests, the intervals for log(β) and β, and the fit
+// statistics of the line of ln y on x. Pure.
+import {
+  criticalT,
+  fixedNumberText,
+  levelText,
+  parameterDecimals,
+  pValueText,
+  significantText,
+} from '../../components/one-predictor/ModelInference';
+import type { TableTexts } from '../simple-linear/inference';
+import type { XYData } from '../simple-linear/computations';
+import { hasExponentialFit, type ExponentialComputations } from './computations';
+
+export const EXPONENTIAL_PARAMETERS_TITLE =
+  'Estimates of Parameters α and β in Exponential Regression Model: μ = α * β^x:';
+export const EXPONENTIAL_PARAMETERS_FOOTER =
+  "Standard errors (se's) computed via Delta method from parameters in log-transformed model. Test statistics and P-values taken from log-transformed model.";
+export const EXPONENTIAL_INTERVAL_HEADER = ['Parameter', 'Estimate', 'Lower Bound', 'Upper Bound'] as const;
+export const EXPONENTIAL_CORRELATION_TITLE = 'Correlation and Model Statistics:';
+export const EXPONENTIAL_CORRELATION_FOOTER =
+  'All statistics in this table refer to the linear regression model fitted to log-transformed response variable.';
+
+/** A table's texts with the footer it shows, if any. */
+export interface FootedTableTexts extends TableTexts {
+  footer: string | null;
+}
+
+/** The values the tables read; without residual degrees of freedom every spread is not a number. */
+interface Reading {
+  n: number;
+  b0: number;
+  b1: number;
+  seB0: number;
+  seB1: number;
+  alpha: number;
+  beta: number;
+  seAlpha: number;
+  seBeta: number;
+  r: number;
+  sqrtMSe: number;
+}
+
+function reading(c: ExponentialComputations): Reading | null {
+  if (!hasExponentialFit(c)) return null;
+  // With n = 2 the residual variance divides by 0: whatever rounding leaves, it is not a number.
+  const spread = (v: number) => (c.n - 2 <= 0 ? Number.NaN : v);
+  return {
+    n: c.n,
+    b0: c.logintercept,
+    b1: c.logslope,
+    seB0: spread(c.logseIntercept),
+    seB1: spread(c.logseSlope),
+    alpha: c.intercept,
+    beta: c.slope,
+    seAlpha: spread(c.seIntercept),
+    seBeta: spread(c.seSlope),
+    r: c.logcorr,
+    sqrtMSe: spread(c.logsqrtMSe),
+  };
+}
+
+/** The fit the tables show: none with fewer than two values in either list or an empty record. */
+function shownFit(xyData: XYData, c: ExponentialComputations): Reading | null {
+  return xyData[0].length >= 2 && xyData[1].length >= 2 ? reading(c) : null;
+}
+
+/**
+ * The estimates table: header, the "Estimate" row and, with standard errors on, four more rows.
+ * Each parameter's decimals come from its delta-method standard error (3 with fewer than 3 pairs).
+ * Without a fit: the header with a one-line "α" and the row "Estimate" with "-" and "-".
+ */
+export function exponentialParametersTexts(
+  xyData: XYData,
+  computations: ExponentialComputations,
+  showStdErrors: boolean,
+  varXName: string,
+): FootedTableTexts {
+  const footer = showStdErrors ? EXPONENTIAL_PARAMETERS_FOOTER : null;
+  const betaHeader = `β\n(${varXName})`;
+  const fit = shownFit(xyData, computations);
+  if (!fit) return { header: ['', 'α', betaHeader], rows: [['Estimate', '-', '-']], footer };
+
+  const header = ['', 'α\n(Intercept)', betaHeader];
+  const dAlpha = parameterDecimals(fit.seAlpha, fit.n);
+  const dBeta = parameterDecimals(fit.seBeta, fit.n);
+  const rows = [['Estimate', fixedNumberText(fit.alpha, dAlpha), fixedNumberText(fit.beta, dBeta)]];
+  if (showStdErrors) {
+    const df = fit.n - 2;
+    // α = 1 and β = 1 are b0 = 0 and b1 = 0 on the log scale.
+    const tAlpha = significantText(fit.b0 / fit.seB0, 4);
+    const tBeta = significantText(fit.b1 / fit.seB1, 4);
+    rows.push(
+      ['Std. Error (se)', fixedNumberText(fit.seAlpha, dAlpha), fixedNumberText(fit.seBeta, dBeta)],
+      ['Null Hypothesis', 'H0: α = 1', 'H0: β = 1'],
+      ['Test statistic (t)', tAlpha, tBeta],
+      ['P-value', pValueText(tAlpha, df), pValueText(tBeta, df)],
+    );
+  }
+  return { header, rows, footer };
+}
+
+/** The title of the interval table at level L percent. */
+export function exponentialIntervalTitle(levelPercent: number): string {
+  return `${levelText(levelPercent)}% Confidence Interval:`;
+}
+
+/**
+ * The rows "log(β)" (b1 ∓ t*·se(b1)) and "β" (β̂ and the exponentials of the unrounded log-scale
+ * bounds), all with the decimals of se(β̂). Two empty rows without a fit.
+ */
+export function exponentialIntervalRows(computations: ExponentialComputations, levelPercent: number): string[][] {
+  const fit = reading(computations);
+  if (!fit) return [['', '', '', ''], ['', '', '', '']];
+  const d = parameterDecimals(fit.seBeta, fit.n);
+  const tStar = criticalT(levelPercent, fit.n - 2);
+  const lower = fit.b1 - tStar * fit.seB1;
+  const upper = fit.b1 + tStar * fit.seB1;
+  const f = (v: number) => fixedNumberText(v, d);
+  return [
+    ['log(β)', f(fit.b1), f(lower), f(upper)],
+    ['β', f(fit.beta), f(Math.exp(lower)), f(Math.exp(upper))],
+  ];
+}
+
+function orEmpty(value: number, text: (v: number) => string): string {
+  return Number.isNaN(value) ? '' : text(value);
+}
+
+/** The fit statistics of the log-scale line: r, R² and √MSE; a value that is not a number leaves its cell empty. */
+export function exponentialCorrelationRows(xyData: XYData, computations: ExponentialComputations): string[][] {
+  const fit = shownFit(xyData, computations);
+  const r = fit?.r ?? Number.NaN;
+  const sqrtMSe = fit?.sqrtMSe ?? Number.NaN;
+  return [
+    ['Pearson Correlation Coefficient (r)', orEmpty(r, (v) => fixedNumberText(v, 4))],
+    ['Coefficient of Determination R^2', orEmpty(r * r, (v) => fixedNumberText(v, 4))],
+    ['Residual Standard Deviation (√MSE)', orEmpty(sqrtMSe, (v) => significantText(v, 4))],
+  ];
+}

@@ -1,0 +1,421 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DatasetProvider, MemoryProvider } from '../../app/contexts';
+import { useCsv } from '../../components/useCsv';
+import { showAlert } from '../../platform/alert';
+import { fileSystem } from '../../platform/fs';
+import { pickDocumentAsync } from '../../platform/picker';
+import { EnterDataScreen } from './EnterDataScreen';
+import { TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, type TwoQuantitativeVarContextValue } from './TwoQuantitativeVarContext';
+
+// Dataset files live in an in-memory store with real directory semantics; picked files in a map.
+jest.mock('../../platform/fs', () => {
+  const paths = jest.requireActual('../../platform/fs/paths');
+  const { createWebFileStore, memoryBackend } = jest.requireActual('../../platform/fs/webStore');
+  const store = createWebFileStore(memoryBackend(), ['/documents/', '/cache/']);
+  const picked = new Map<string, string>();
+  return {
+    ...paths,
+    pickedFiles: picked,
+    fileSystem: {
+      documentDirectory: '/documents/',
+      cacheDirectory: '/cache/',
+      ...store,
+      readTextAsync: jest.fn(async (uri: string) => {
+        if (uri.startsWith('blob:')) {
+          const text = picked.get(uri);
+          if (text === undefined) throw new Error('The file could not be read.');
+          return text;
+        }
+        return store.readTextAsync(paths.pathFromFileUrl(uri));
+      }),
+      exportToDownloadsAsync: jest.fn(),
+    },
+  };
+});
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
+jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
+jest.mock('../../app/useIsLandscape', () => ({
+  useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
+}));
+jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
+
+const pickedFiles: Map<string, string> = jest.requireMock('../../platform/fs').pickedFiles;
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+const picker = pickDocumentAsync as jest.MockedFunction<typeof pickDocumentAsync>;
+
+let ctx: TwoQuantitativeVarContextValue;
+function Probe() {
+  ctx = useTwoQuantitativeVarContext();
+  return null;
+}
+
+/** Lets timers and file reads run. */
+const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+async function renderTab(datasets?: { name: string; uri: string }[]) {
+  if (datasets) await AsyncStorage.setItem('CSV_DATASETS', JSON.stringify(datasets));
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <PaperProvider>
+        <MemoryProvider>
+          <DatasetProvider>
+            <TwoQuantitativeVarProvider>
+              <EnterDataScreen />
+              <Probe />
+            </TwoQuantitativeVarProvider>
+          </DatasetProvider>
+        </MemoryProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await advance(10);
+}
+
+/** Opens a picker by its label and chooses an option of its sheet. */
+async function choose(picker: string, option: string) {
+  await fireEvent.press(screen.getByLabelText(picker));
+  const options = screen.getAllByText(option, { exact: true });
+  await fireEvent.press(options[options.length - 1]!);
+  await advance(0);
+}
+
+const footer = () => screen.getByTestId('table-preview-footer').props.children as string;
+const alertTexts = () => alerts.mock.calls.map((c) => [c[0], c[1]]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  alerts.mockClear();
+  picker.mockReset();
+  pickedFiles.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('typed-in observations', () => {
+  async function typeValues(x: string, y: string) {
+    const [xField, yField] = screen.getAllByLabelText('Enter observations');
+    await fireEvent.changeText(xField!, x);
+    await fireEvent.changeText(yField!, y);
+    await fireEvent(yField!, 'blur');
+  }
+
+  test('unequal lists raise "Paired Observations" and store nothing; equal lists are stored and described', async () => {
+    await renderTab();
+    await typeValues('1 2 3', '4 5');
+    expect(alertTexts()).toEqual([
+      [
+        'Paired Observations',
+        'You need to enter the same number of x and y values. These are paired observations. Each pair has an (x,y) value.',
+      ],
+    ]);
+    expect(ctx.globalVariableVarXValues).toEqual([]);
+
+    await typeValues('1 2 3 4', '2 4 5 4');
+    expect(ctx.globalXYData).toEqual([
+      [1, 2, 3, 4],
+      [2, 4, 5, 4],
+    ]);
+    // x: s = 1.291 gives d = 1, so the mean shows 3 decimals and min/max as typed.
+    expect(screen.getAllByText('4').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('2.500')).toBeTruthy();
+    expect(screen.getByText('1.291')).toBeTruthy();
+    expect(ctx.globalResetCounter).toBe(0);
+  });
+
+  test('x with an empty y is stored, and the pair stays empty', async () => {
+    await renderTab();
+    await typeValues('1 2 3', '');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(ctx.globalVariableVarXValues).toEqual([1, 2, 3]);
+    expect(ctx.globalXYData).toEqual([[], []]);
+  });
+});
+
+describe('built-in examples', () => {
+  test('"Old Cars" previews 32 rows of 10 columns and offers seven numeric columns', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Select Dataset', 'Old Cars');
+    expect(ctx.globalResetCounter).toBe(1);
+    await advance(100);
+    expect(ctx.globalExampleSelectableColumns.map((c) => c.name)).toEqual([
+      'Miles per gallon',
+      'Weight (in 1000 lbs)',
+      'Cylinders',
+      'Displacement (cu.in.)',
+      'Horsepower',
+      'Gears',
+      'Carburators',
+    ]);
+    expect(screen.queryByTestId('table-preview-footer')).toBeNull();
+    await advance(100);
+    expect(footer()).toBe('Showing all 32 rows, and all 10 columns (swipe left).');
+
+    await choose('Select x-Variable', 'Weight (in 1000 lbs)');
+    await choose('Select y-Variable', 'Miles per gallon');
+    expect(ctx.globalResetCounter).toBe(3);
+    await advance(20);
+    expect(ctx.globalXYData[0]).toHaveLength(32);
+    expect(ctx.globalXYData[0][0]).toBe(2.62);
+    expect(ctx.globalVarYName).toBe('Miles per gallon');
+    expect(screen.getAllByText('32').length).toBeGreaterThanOrEqual(2);
+
+    // Choosing the same example again clears the choices and raises the counter again.
+    await choose('Select Dataset', 'Old Cars');
+    expect([ctx.globalExampleVarXIndex, ctx.globalExampleVarXValues, ctx.globalResetCounter]).toEqual([-1, [], 4]);
+  });
+
+  test('"2000 Presidential Election": three columns, no swipe hint, two selectable', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Select Dataset', '2000 Presidential Election');
+    await advance(200);
+    expect(footer()).toBe('Showing all 67 rows, and all 3 columns.');
+    expect(ctx.globalExampleSelectableColumns).toEqual([
+      { name: 'Buchanan Votes', index: 1 },
+      { name: 'Perot Votes', index: 2 },
+    ]);
+  });
+
+  test('"Palmer Penguins": missing measurements are left out with one plural alert, 100 ms later', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Select Dataset', 'Palmer Penguins');
+    await advance(200);
+    expect(footer()).toBe('Showing first 250 rows of the 344 rows, and all 8 columns (swipe left).');
+    await choose('Select x-Variable', 'Flipper Length (mm)');
+    await choose('Select y-Variable', 'Body Mass (g)');
+    await advance(20);
+    expect(ctx.globalXYData[0]).toHaveLength(342);
+    expect(alerts).not.toHaveBeenCalled();
+    await advance(100);
+    expect(alertTexts()).toEqual([
+      [
+        '',
+        'Attention: 2 observations are excluded from the analysis because they either have a missing value on Flipper Length (mm), a missing value on Body Mass (g), or a missing value for both.',
+      ],
+    ]);
+  });
+
+  test('the colour picker of the examples offers text columns', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Select Dataset', 'Animals');
+    await advance(200);
+    await fireEvent(screen.getByLabelText('Color Points'), 'valueChange', true);
+    await choose('Color Variable', 'Family');
+    expect(ctx.globalExampleColorVarIndex).toBe(1);
+  });
+});
+
+describe('CSV file upload', () => {
+  function pick(name: string, text: string | null, count = 1) {
+    const uri = `blob:${name}`;
+    if (text !== null) pickedFiles.set(uri, text);
+    picker.mockResolvedValueOnce({ canceled: false, assets: Array.from({ length: count }, () => ({ name, uri })) });
+  }
+  async function upload() {
+    await fireEvent.press(screen.getByLabelText('Upload File'));
+    await advance(0);
+  }
+
+  test('a file is read, previewed 100 ms later and its blank and empty cells leave rows out', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('DATA.CSV', 'name,x,y\na,1,2\nb,,3\nc,2,  \nd,3,4\ne,4,6');
+    await upload();
+    expect(ctx.globalUploadSelectableColumns.map((c) => c.name)).toEqual(['x', 'y']);
+    expect(ctx.globalResetCounter).toBe(0);
+    await advance(100);
+    expect(ctx.globalResetCounter).toBe(1);
+    expect(footer()).toBe('Showing all 5 rows, and all 3 columns.');
+
+    await choose('Select x-Variable', 'x');
+    await choose('Select y-Variable', 'y');
+    await advance(20);
+    expect(ctx.globalXYData).toEqual([
+      [1, 3, 4],
+      [2, 4, 6],
+    ]);
+    await advance(100);
+    expect(alertTexts()[0]?.[1]).toMatch(/^Attention: 2 observations are excluded/);
+
+    // Choosing x again raises the counter and extracts nothing.
+    alerts.mockClear();
+    await choose('Select x-Variable', 'x');
+    await advance(200);
+    expect(ctx.globalResetCounter).toBe(4);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('one excluded row gives the singular wording', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('a.csv', 'x,y\n1,2\n,3\n2,5');
+    await upload();
+    await advance(100);
+    await choose('Select x-Variable', 'x');
+    await choose('Select y-Variable', 'y');
+    await advance(120);
+    expect(alertTexts()).toEqual([
+      [
+        '',
+        'Attention: 1 observation is excluded from the analysis because it either has a missing value on x, a missing value on y, or a missing value for both.',
+      ],
+    ]);
+  });
+
+  test.each([
+    ['a name without ".csv"', () => pick('data.txt', 'x,y\n1,2')],
+    ['two picked files', () => pick('a.csv', 'x,y\n1,2', 2)],
+    ['a cancelled pick', () => picker.mockResolvedValueOnce({ canceled: true, assets: [] })],
+  ])('%s changes nothing and shows nothing', async (_, arrange) => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    arrange();
+    await upload();
+    await advance(200);
+    expect(ctx.globalUploadTableData).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cannot be read', null, 'Loading CSV file failed: The file could not be read.'],
+    ['is empty', ' \n \n', 'Loading CSV file failed: The file is empty.'],
+  ])('a file that %s is reported, and the earlier table stays', async (_, text, message) => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('good.csv', 'x,y\n1,2\n3,4');
+    await upload();
+    await advance(100);
+    const earlier = ctx.globalUploadTableData;
+    pick('bad.csv', text);
+    await upload();
+    await advance(200);
+    expect(alertTexts()).toEqual([['', message]]);
+    expect(ctx.globalUploadTableData).toBe(earlier);
+    expect(footer()).toBe('Showing all 2 rows, and all 2 columns.');
+  });
+
+  test('a file without numeric columns after a good one: alert, no pickers, no data', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('good.csv', 'x,y\n1,2\n3,4');
+    await upload();
+    await advance(100);
+    await choose('Select x-Variable', 'x');
+    await choose('Select y-Variable', 'y');
+    await advance(20);
+    expect(ctx.globalXYData[0]).toEqual([1, 3]);
+    pick('text.csv', 'a,b\nu,v');
+    await upload();
+    expect(alertTexts()).toEqual([['', 'No numeric columns found in the dataset.']]);
+    await advance(100);
+    expect(screen.queryByLabelText('Select x-Variable')).toBeNull();
+    expect(ctx.globalXYData).toEqual([[], []]);
+    expect(footer()).toBe('Showing all 1 rows, and all 2 columns.');
+  });
+});
+
+describe('datasets of the data editor', () => {
+  const { saveCsvAsync, removeCsvAsync } = useCsv();
+
+  async function saved() {
+    const first = await saveCsvAsync('first', [
+      ['Country', 'GDP', 'Life'],
+      ['A', '1', '60'],
+      ['B', '2', '70'],
+      ['', '', ''],
+      ['C', '3', '75'],
+    ]);
+    const second = await saveCsvAsync('second', [['p', 'q']]);
+    return { first, second };
+  }
+
+  test('the sheet says what to do when no dataset is saved', async () => {
+    await renderTab([]);
+    await choose('Enter Data', 'Open Data from Data Editor');
+    await fireEvent.press(screen.getByLabelText('Select Dataset'));
+    expect(
+      screen.getByText(
+        'First, please create a dataset with the Data Editor app on the main page. Then you will be able to select the dataset here',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('a saved dataset loads; its empty row is left out; choosing it again does nothing', async () => {
+    const { first, second } = await saved();
+    await renderTab([
+      { name: 'first', uri: first },
+      { name: 'second', uri: second },
+    ]);
+    await choose('Enter Data', 'Open Data from Data Editor');
+    await fireEvent.press(screen.getByLabelText('Select Dataset'));
+    expect(screen.getByText('Datasets created with the Data Editor')).toBeTruthy();
+    await fireEvent.press(screen.getAllByText('first').at(-1)!);
+    await advance(0);
+    expect(ctx.globalResetCounter).toBe(1);
+    await advance(100);
+    expect(footer()).toBe('Showing all 4 rows, and all 3 columns.');
+    await choose('Select x-Variable', 'GDP');
+    await choose('Select y-Variable', 'Life');
+    await advance(120);
+    expect(ctx.globalXYData).toEqual([
+      [1, 2, 3],
+      [60, 70, 75],
+    ]);
+    expect(alertTexts()[0]?.[1]).toMatch(/^Attention: 1 observation is excluded/);
+
+    await choose('Select Dataset', 'first');
+    await advance(200);
+    expect(ctx.globalResetCounter).toBe(3);
+    expect(ctx.globalDatasetVarXIndex).toBe(1);
+
+    // Another dataset clears the choices and the data before its file is read.
+    await fireEvent.press(screen.getByLabelText('Select Dataset'));
+    await fireEvent.press(screen.getAllByText('second').at(-1)!);
+    expect([ctx.globalDatasetVarXIndex, ctx.globalXYData]).toEqual([-1, [[], []]]);
+    await advance(100);
+    expect(footer()).toBe('Showing all 0 rows, and all 2 columns.');
+  });
+
+  test('a dataset that cannot be read is reported, the picker returns to the earlier choice and a retry reads again', async () => {
+    const { first, second } = await saved();
+    await renderTab([
+      { name: 'first', uri: first },
+      { name: 'second', uri: second },
+    ]);
+    await choose('Enter Data', 'Open Data from Data Editor');
+    await choose('Select Dataset', 'first');
+    await advance(100);
+    await removeCsvAsync(second);
+    await choose('Select Dataset', 'second');
+    expect(alertTexts()).toHaveLength(1);
+    expect(alertTexts()[0]?.[1]).toMatch(/^Loading the dataset failed: /);
+    expect(ctx.globalDatasetIndex).toBe(0);
+    expect(footer()).toBe('Showing all 4 rows, and all 3 columns.');
+
+    await saveCsvAsync('second', [['p', 'q']]);
+    await choose('Select Dataset', 'second');
+    await advance(100);
+    expect(ctx.globalDatasetIndex).toBe(1);
+    expect(footer()).toBe('Showing all 0 rows, and all 2 columns.');
+  });
+
+  test('a record pointing outside the datasets folder is not read', async () => {
+    await fileSystem.writeTextAsync('/cache/secret.csv', 'x,y\n1,2');
+    await renderTab([{ name: 'odd', uri: '/cache/secret.csv' }, { name: 'sneaky', uri: '/documents/datasets/../../cache/secret.csv' }]);
+    await choose('Enter Data', 'Open Data from Data Editor');
+    await choose('Select Dataset', 'odd');
+    await choose('Select Dataset', 'sneaky');
+    expect(alertTexts().map((a) => a[1])).toEqual([
+      'Loading the dataset failed: "/cache/secret.csv" is not a file of the Data Editor\'s datasets folder.',
+      'Loading the dataset failed: "/documents/datasets/../../cache/secret.csv" is not a file of the Data Editor\'s datasets folder.',
+    ]);
+    expect(ctx.globalDatasetTableData).toBeNull();
+  });
+});

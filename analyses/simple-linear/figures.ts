@@ -1,0 +1,219 @@
+// Figures of simple linear regression: the scatterplot with the least-squares line, residual
+// segments, bands and trend line, and the residual plot. Pure: data in, figure out.
+import {
+  bandTraces,
+  categoricalPointTraces,
+  colorMode,
+  evenGrid,
+  modelLineTrace,
+  PLOT_CONFIG,
+  residualLayout,
+  residualSegmentTrace,
+  scatterLayout,
+  singlePointTrace,
+  smoothTrendTrace,
+  type PlotShape,
+  type PointData,
+} from '../../components/chart/onePredictorPlots';
+import { emptyTrace, type Figure, type Trace } from '../../components/chart/figure';
+import { regressionSpline } from '../../components/modelHelpers';
+import { criticalT, parameterDecimals, roundedTo } from '../../components/one-predictor/ModelInference';
+import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
+
+/** Points of the smooth trend line's grid, and of the bands' grid. */
+const TREND_GRID = 100;
+const BAND_GRID = 200;
+/** The trend line needs at least this many observations. */
+export const MIN_TREND_OBSERVATIONS = 10;
+
+/**
+ * The legend text of the least-squares line, "Regression Line: ŷ = A + B*x" (" – " for a negative
+ * slope), A and B rounded to the decimals of their standard errors (3 with fewer than 3 values).
+ */
+export function regressionLineName(computations: SimpleLinearComputations, yCount: number): string {
+  const a = computations.intercept ?? Number.NaN;
+  const b = computations.slope ?? Number.NaN;
+  const da = parameterDecimals(computations.seIntercept ?? Number.NaN, yCount);
+  const db = parameterDecimals(computations.seSlope ?? Number.NaN, yCount);
+  const A = roundedTo(a, da);
+  const B = Math.abs(roundedTo(b, db));
+  const sign = b >= 0 ? ' + ' : ' – ';
+  return `Regression Line: ŷ = ${String(A)}${sign}${String(B)}*x`;
+}
+
+export interface ScatterplotInput {
+  varXName: string;
+  varYName: string;
+  xyData: XYData;
+  computations: SimpleLinearComputations;
+  IDVar: readonly (string | number | null | undefined)[];
+  showID: boolean;
+  showColor: boolean;
+  colorVar: readonly (string | number | null | undefined)[];
+  colorName: string;
+  showSmooth: boolean;
+  smoothness: number;
+  showLinReg: boolean;
+  showResid: boolean;
+  showConfMean: boolean;
+  showPredy: boolean;
+  /** Level of both bands, in percent. */
+  CIlevel: number;
+  paletteIndex: number;
+  shape: PlotShape;
+}
+
+/** Lower and upper bounds over the grid of ŷ(g) ∓ t*·√(MSe·(extra + 1/n + (g − x̄)²/SSx)). */
+function bandBounds(
+  grid: readonly number[],
+  a: number,
+  b: number,
+  xbar: number,
+  n: number,
+  SSx: number,
+  MSe: number,
+  tStar: number,
+  extra: number,
+): [number[], number[]] {
+  const lower: number[] = [];
+  const upper: number[] = [];
+  for (const g of grid) {
+    const fitted = a + b * g;
+    const half = tStar * Math.sqrt(MSe * (extra + 1 / n + ((g - xbar) * (g - xbar)) / SSx));
+    lower.push(fitted - half);
+    upper.push(fitted + half);
+  }
+  return [lower, upper];
+}
+
+/** The scatterplot's figure: points, trend line, least-squares line, residuals, confidence and prediction bands. */
+export function scatterplotFigure(input: ScatterplotInput): Figure {
+  const [x, y] = input.xyData;
+  const n = x.length;
+  const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
+  const points: PointData = {
+    x,
+    y,
+    ids: input.IDVar,
+    showID: input.showID,
+    colorVar: input.colorVar,
+    colorName: input.colorName,
+    paletteIndex: input.paletteIndex,
+    shape: input.shape,
+  };
+  const data: Trace[] =
+    mode === 'categorical'
+      ? categoricalPointTraces(points, 'legend2')
+      : [singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 0, colorbarTitleWidth: 8 })];
+
+  if (input.showSmooth && x.length >= MIN_TREND_OBSERVATIONS && y.length >= MIN_TREND_OBSERVATIONS) {
+    const c = input.computations;
+    const lo = c.minx?.[0] ?? Math.min(...x);
+    const hi = c.minx?.[1] ?? Math.max(...x);
+    const grid = evenGrid(lo, hi, TREND_GRID);
+    data.push(smoothTrendTrace(grid, regressionSpline(x, y, Math.round(input.smoothness), grid), input.paletteIndex));
+  } else {
+    data.push(emptyTrace());
+  }
+
+  const c = input.computations;
+  const anyModelPart = input.showLinReg || input.showResid || input.showConfMean || input.showPredy;
+  if (anyModelPart && x.length >= 2 && y.length >= 2 && hasFit(c)) {
+    const { intercept: a, slope: b, minx, SSx, MSe } = c;
+    const xbar = c.xybar[0];
+    data.push(modelLineTrace(minx, [a + b * minx[0], a + b * minx[1]], regressionLineName(c, y.length), input.paletteIndex));
+
+    if (input.showResid) {
+      for (let i = 0; i < n; i++) {
+        const xi = x[i] as number;
+        data.push(residualSegmentTrace(xi, a + b * xi, y[i] as number, input.paletteIndex));
+      }
+    } else {
+      data.push(emptyTrace(), emptyTrace());
+    }
+
+    const tStar = criticalT(input.CIlevel, c.n - 2);
+    const grid = input.showConfMean || input.showPredy ? evenGrid(minx[0], minx[1], BAND_GRID) : [];
+    if (input.showConfMean) {
+      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, SSx, MSe, tStar, 0);
+      data.push(...bandTraces(grid, lower, upper, 'dash', input.paletteIndex));
+    } else {
+      data.push(emptyTrace(), emptyTrace());
+    }
+    if (input.showPredy) {
+      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, SSx, MSe, tStar, 1);
+      data.push(...bandTraces(grid, lower, upper, 'longdash', input.paletteIndex));
+    } else {
+      data.push(emptyTrace(), emptyTrace());
+    }
+  } else {
+    data.push(emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace());
+  }
+
+  return {
+    data,
+    layout: scatterLayout({
+      shape: input.shape,
+      varXName: input.varXName,
+      varYName: input.varYName,
+      mode,
+      colorName: input.colorName,
+      showLegend: input.showColor || input.showLinReg,
+    }),
+    config: { ...PLOT_CONFIG },
+  };
+}
+
+/** The residual kinds of the residual plot's y-axis: the residuals and the studentized residuals. */
+export const RESIDUAL_Y_AXIS = ['Residuals', 'Studentized Residuals'] as const;
+
+export interface ResidualPlotInput {
+  xAxisLabel: string;
+  yAxisLabel: string;
+  xyData: XYData;
+  computations: SimpleLinearComputations;
+  IDVar: readonly (string | number | null | undefined)[];
+  showID: boolean;
+  showColor: boolean;
+  colorVar: readonly (string | number | null | undefined)[];
+  colorName: string;
+  /** 0: x values, 1: fitted values. */
+  whichXIndex: number;
+  /** 0: residuals, 1: studentized residuals. */
+  whichResidIndex: number;
+  paletteIndex: number;
+  shape: PlotShape;
+}
+
+/** The residual plot's figure: residuals (or studentized residuals) against x (or the fitted values). */
+export function residualPlotFigure(input: ResidualPlotInput): Figure {
+  const c = input.computations;
+  const n = input.xyData[0].length;
+  const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
+  const data: Trace[] = [];
+  if (hasFit(c) && c.n >= 1) {
+    const points: PointData = {
+      x: input.whichXIndex === 1 ? c.yhat : input.xyData[0],
+      y: input.whichResidIndex === 1 ? c.studentResid : c.residuals,
+      ids: input.IDVar,
+      showID: input.showID,
+      colorVar: input.colorVar,
+      colorName: input.colorName,
+      paletteIndex: input.paletteIndex,
+      shape: input.shape,
+    };
+    if (mode === 'categorical') data.push(...categoricalPointTraces(points));
+    else data.push(singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 1, colorbarTitleWidth: 8 }));
+  }
+  return {
+    data,
+    layout: residualLayout({
+      shape: input.shape,
+      xAxisLabel: input.xAxisLabel,
+      yAxisLabel: input.yAxisLabel,
+      mode,
+      colorName: input.colorName,
+    }),
+    config: { ...PLOT_CONFIG },
+  };
+}

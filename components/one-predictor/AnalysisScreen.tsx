@@ -1,0 +1,89 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useStoreReviewRequest } from '../../app/useStoreReview';
+
+/** One bottom tab of an analysis route. */
+export interface AnalysisTab {
+  /** Route name of the tab, e.g. "EnterDataScreen". */
+  name: string;
+  /** Label; "\n" breaks it onto a second line. */
+  label: string;
+  component: ComponentType;
+}
+
+export interface AnalysisScreenProps {
+  /** The route stack's navigation handle. */
+  navigation: {
+    setOptions: (options: { headerRight?: () => ReactNode }) => void;
+    navigate: (route: string) => void;
+  };
+  /** The analysis context's provider, mounted around the tabs. */
+  Provider: ComponentType<{ children: ReactNode }>;
+  helpRoute: string;
+  helpLabel: string;
+  tabs: readonly [AnalysisTab, AnalysisTab, AnalysisTab];
+}
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE_TINT = '#FFD1A1';
+const INACTIVE_TINT = '#929292';
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarIcon: () => null,
+  tabBarIconStyle: { display: 'none' },
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: ACTIVE_TINT,
+  tabBarInactiveTintColor: INACTIVE_TINT,
+  tabBarStyle: { backgroundColor: '#202020', borderTopColor: 'lightgray', borderTopWidth: StyleSheet.hairlineWidth },
+  tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+  // The kit's own label keeps to one line; this one wraps at "\n" on every platform.
+  tabBarLabel: ({ color, children }) => <Text style={[styles.label, { color }]}>{children}</Text>,
+};
+
+/**
+ * The frame of an analysis route: its context provider around three bottom tabs, a help button in
+ * the route's header that opens the help route, and the store-review request.
+ */
+export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tabs }: AnalysisScreenProps) {
+  useStoreReviewRequest();
+
+  useLayoutEffect(() => {
+    const onHelpButtonPress = () => navigation.navigate(helpRoute);
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          icon="help-circle-outline"
+          iconColor="white"
+          accessible
+          accessibilityLabel={helpLabel}
+          onPress={onHelpButtonPress}
+          testID="analysis-help-button"
+        />
+      ),
+    });
+  }, [navigation, helpRoute, helpLabel]);
+
+  const screens = useMemo(
+    () =>
+      tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.label }} />
+      )),
+    [tabs],
+  );
+
+  return (
+    <Provider>
+      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={TAB_OPTIONS}>
+        {screens}
+      </Tab.Navigator>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
+});

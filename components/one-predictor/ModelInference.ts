@@ -1,0 +1,73 @@
+// Student's t inference and number texts shared by the one-predictor inference tables.
+// Pure: no UI, no platform.
+import jStat from 'jstat';
+import { countDecimals, fixedText, precisionText } from '../numbers';
+
+/** Quantile of Student's t distribution with df degrees of freedom; NaN without degrees of freedom. */
+export function studentTQuantile(p: number, df: number): number {
+  if (!(df > 0) || !(p > 0 && p < 1)) return Number.NaN;
+  return jStat.studentt.inv(p, df);
+}
+
+/** Distribution function of Student's t with df degrees of freedom; NaN without degrees of freedom. */
+export function studentTCdf(t: number, df: number): number {
+  if (!(df > 0) || Number.isNaN(t)) return Number.NaN;
+  if (t === Infinity) return 1;
+  if (t === -Infinity) return 0;
+  return jStat.studentt.cdf(t, df);
+}
+
+/** t* = |Q(1 − (1 − L/100)/2)|, the critical value of a two-sided interval at level L percent. */
+export function criticalT(levelPercent: number, df: number): number {
+  return Math.abs(studentTQuantile(1 - (1 - levelPercent / 100) / 2, df));
+}
+
+/** Two-sided P-value of a t statistic: 2·(1 − F(|t|)). */
+export function twoSidedPValue(t: number, df: number): number {
+  return 2 * (1 - studentTCdf(Math.abs(t), df));
+}
+
+/** Fixed text with d decimals ("NaN", "Infinity" and "-Infinity" for values that are not finite). */
+export function fixedNumberText(value: number, decimals: number): string {
+  return fixedText(value, decimals);
+}
+
+/** Significant text with p digits: trailing zeros kept, exponent form below 1e-6 and from 10^p on. */
+export function significantText(value: number, digits: number): string {
+  return precisionText(value, digits);
+}
+
+/**
+ * Decimals of an estimate, its standard error and its interval bounds: 3 with fewer than 3 pairs,
+ * else the decimals of the standard error written with 3 significant digits (0 when that text is
+ * whole or not a number; 2 for the mantissa of an exponent form).
+ */
+export function parameterDecimals(standardError: number, n: number): number {
+  if (n < 3) return 3;
+  return countDecimals(significantText(standardError, 3));
+}
+
+/**
+ * The P-value text of a t statistic as shown: the t text is read back, so P belongs to the rounded
+ * t; 4 decimals, "< 0.0001" when those read 0.0000, "NaN" when there is no value.
+ */
+export function pValueText(tText: string, df: number): string {
+  return formatPValue(twoSidedPValue(Number(tText), df));
+}
+
+/** A P-value with 4 decimals, "< 0.0001" when those read 0.0000, "NaN" when there is none. */
+export function formatPValue(p: number): string {
+  if (Number.isNaN(p)) return 'NaN';
+  const text = fixedText(p, 4);
+  return Number(text) < 0.0001 ? '< 0.0001' : text;
+}
+
+/** The value rounded to d decimals as a number (halves away from zero, as the fixed text rounds). */
+export function roundedTo(value: number, decimals: number): number {
+  return Number(fixedText(value, decimals));
+}
+
+/** A level in percent as its shortest text (95, 97.5, 99.999). */
+export function levelText(levelPercent: number): string {
+  return String(levelPercent);
+}

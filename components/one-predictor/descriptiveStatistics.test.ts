@@ -1,0 +1,41 @@
+import { statisticsColumn, summarise } from './descriptiveStatistics';
+
+describe('statisticsColumn', () => {
+  test('x = 1 2 3 4: d = 1, so mean and sd show 3 decimals, min and max as typed', () => {
+    // By hand: mean 2.5, s = √(5/3) = 1.29099, quartiles by linear interpolation 1.75, 2.5, 3.25.
+    expect(statisticsColumn('x', Object.freeze([1, 2, 3, 4]))).toEqual([
+      'x',
+      '4',
+      '2.500',
+      '1.291',
+      '1',
+      '1.75',
+      '2.5',
+      '3.25',
+      '4',
+      '1.5',
+      '3',
+    ]);
+  });
+
+  test('chosen digits fix every value but n', () => {
+    expect(statisticsColumn('x', [1, 2, 3, 4], 0)).toEqual(['x', '4', '3', '1', '1', '2', '3', '3', '4', '2', '3']);
+  });
+
+  test('a value with 10 or more decimals shows fixed with d + 2 decimals', () => {
+    // y = 0.1, 0.2, 0.4: s ≈ 0.153 gives d = 2; median 0.2 plain, Q1 = 0.15000000000000002 → 0.1500.
+    const column = statisticsColumn('y', [0.1, 0.2, 0.4]);
+    expect(column[5]).toBe('0.1500');
+    expect(column[6]).toBe('0.2');
+  });
+
+  test('an empty list gives the name alone', () => {
+    expect(statisticsColumn('Variable x', [])).toEqual(['Variable x']);
+  });
+});
+
+test('summarise: range and IQR of an uneven list', () => {
+  const s = summarise([7, 1, 3, 10]);
+  // Sorted 1, 3, 7, 10: Q1 = 1 + 0.75·2 = 2.5, Q3 = 7 + 0.25·3 = 7.75 (linear interpolation).
+  expect([s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range]).toEqual([1, 2.5, 5, 7.75, 10, 5.25, 9]);
+});

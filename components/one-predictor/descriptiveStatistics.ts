@@ -1,0 +1,97 @@
+// The descriptive-statistics column of one variable on the entry tab. Pure.
+import { countDecimals, decimalNumbers, fixedText, plainText } from '../numbers';
+
+/** Row labels of the statistics table; the first is the header row beside the two names. */
+export const STATISTICS_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard\nDeviation (s)',
+  'Minimum',
+  'First\nQuartile (Q1)',
+  'Median',
+  'Third\nQuartile (Q3)',
+  'Maximum',
+  'Interquartile\nRange (IQR)',
+  'Range\n(Max – Min)',
+] as const;
+
+export interface Summary {
+  n: number;
+  mean: number;
+  sd: number;
+  min: number;
+  q1: number;
+  median: number;
+  q3: number;
+  max: number;
+  iqr: number;
+  range: number;
+}
+
+/**
+ * The p-th quantile (0 ≤ p ≤ 1) of numbers sorted in ascending order, interpolated linearly
+ * between order statistics: position p·(n − 1) from 0 (R's default, type 7). jStat's percentile is
+ * not used: it stops interpolating in the last interval (Q3 of 1, 2, 3, 4 gives 3, not 3.25).
+ */
+export function quantileSorted(sorted: readonly number[], p: number): number {
+  const n = sorted.length;
+  if (n === 0) return Number.NaN;
+  const position = p * (n - 1);
+  const below = Math.floor(position);
+  const fraction = position - below;
+  const lower = sorted[below] as number;
+  if (fraction === 0 || below + 1 >= n) return lower;
+  return lower + fraction * ((sorted[below + 1] as number) - lower);
+}
+
+/** n, mean, sample standard deviation, quartiles and range of a non-empty list. */
+export function summarise(values: readonly number[]): Summary {
+  const list = values.slice();
+  const n = list.length;
+  let sum = 0;
+  for (const v of list) sum += v;
+  const mean = sum / n;
+  let squares = 0;
+  for (const v of list) squares += (v - mean) * (v - mean);
+  const sd = Math.sqrt(squares / (n - 1));
+  let min = Infinity;
+  let max = -Infinity;
+  for (const v of list) {
+    if (v < min || Number.isNaN(v)) min = v;
+    if (v > max || Number.isNaN(v)) max = v;
+  }
+  const sorted = list.sort((a, b) => a - b);
+  const q1 = quantileSorted(sorted, 0.25);
+  const median = quantileSorted(sorted, 0.5);
+  const q3 = quantileSorted(sorted, 0.75);
+  return { n, mean, sd, min, q1, median, q3, max, iqr: q3 - q1, range: max - min };
+}
+
+/**
+ * The column of one variable: its name, then n and the statistics as texts. An empty list gives
+ * the name alone. With `digits` given (the "Adjust Number of Digits" switch), every value but n is
+ * fixed text with that many decimals; otherwise the decimals follow the data.
+ */
+export function statisticsColumn(name: string, values: readonly number[], digits?: number): string[] {
+  if (values.length === 0) return [name];
+  const s = summarise(values);
+  const rest = [s.mean, s.sd, s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range];
+  if (digits !== undefined) return [name, String(s.n), ...rest.map((v) => fixedText(v, digits))];
+  const d = decimalNumbers(values);
+  const fixed = (v: number) => fixedText(v, d + 2);
+  const shortOrFixed = (v: number) => (countDecimals(v) < 10 ? plainText(v) : fixed(v));
+  return [
+    name,
+    String(s.n),
+    fixed(s.mean),
+    fixed(s.sd),
+    plainText(s.min),
+    shortOrFixed(s.q1),
+    shortOrFixed(s.median),
+    shortOrFixed(s.q3),
+    plainText(s.max),
+    shortOrFixed(s.iqr),
+    shortOrFixed(s.range),
+  ];
+}

@@ -1,0 +1,158 @@
+// The load handlers of the table-backed data sources: a picked CSV file, a built-in example and a
+// dataset of the data editor. Each fills its group of the analysis context through the flow.
+import { useRef } from 'react';
+import { useDatasetContext } from '../../app/contexts';
+import { showAlert } from '../../platform/alert';
+import { pickDocumentAsync } from '../../platform/picker';
+import { useCsv } from '../useCsv';
+import { DatasetLocationError, isInDatasetsFolder } from './datasetFile';
+import { parseTableText } from './tableColumns';
+import { clearChoices } from './tableSource';
+import { newTableColumns, TABLE_STORE_DELAY, type TableSourceFlow } from './useTableSourceFlow';
+import type { TableData } from './types';
+
+/** The text of a failure, for the alerts that report it. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+export const LOADING_CSV_FAILED = 'Loading CSV file failed: ';
+export const LOADING_DATASET_FAILED = 'Loading the dataset failed: ';
+
+/** The error of a picked file that holds nothing but white space. */
+export class EmptyFileError extends Error {
+  constructor() {
+    super('The file is empty.');
+    this.name = 'EmptyFileError';
+  }
+}
+
+/**
+ * `onUploadButtonPress`: picks one ".csv" file (any case) with the document picker, reads it, stores
+ * the selectable columns and clears the choices at once, and 100 ms later raises the reset counter
+ * and stores the table. A cancelled pick, several files or another ending do nothing; a file that
+ * cannot be read, or is empty, is reported and changes nothing.
+ */
+export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
+  const { loadCsvAsync } = useCsv();
+  const latest = useRef(flow);
+  latest.current = flow;
+  return async () => {
+    let picked;
+    try {
+      picked = await pickDocumentAsync('text/*');
+    } catch {
+      return;
+    }
+    const file = picked.assets[0];
+    if (picked.canceled || picked.assets.length !== 1 || !file) return;
+    if (!file.name.toLowerCase().endsWith('.csv')) return;
+
+    latest.current.setBusy(true);
+    let table: TableData;
+    try {
+      ({ table } = await loadCsvAsync(file.uri));
+      if (table.length === 0) throw new EmptyFileError();
+    } catch (error) {
+      latest.current.setBusy(false);
+      showAlert('', LOADING_CSV_FAILED + errorText(error));
+      return;
+    }
+    const { fields } = latest.current;
+    fields.setSelectableColumns(newTableColumns(table));
+    clearChoices(fields);
+    setTimeout(() => {
+      fields.increaseGlobalResetCounter();
+      latest.current.storeTable(table);
+    }, TABLE_STORE_DELAY);
+  };
+}
+
+/**
+ * How a built-in example is taken: "deferred" clears the choices and raises the counter at once,
+ * parses the text 100 ms later and stores the table another 100 ms later; "immediate" parses and
+ * clears at once, and 100 ms later raises the counter and stores the table.
+ */
+export type ExampleLoadOrder = 'deferred' | 'immediate';
+
+/**
+ * `onExampleSelected` (i): takes built-in example i (choosing the one already chosen reloads it).
+ * Built-in texts are split without trimming, so they must not end with a line break.
+ */
+export function useExampleLoader(
+  flow: TableSourceFlow,
+  texts: readonly string[],
+  setExampleIndex: (i: number) => void,
+  order: ExampleLoadOrder,
+): (i: number) => Promise<void> {
+  const latest = useRef(flow);
+  latest.current = flow;
+  return async (i: number) => {
+    const text = texts[i];
+    if (text === undefined) return;
+    const { fields } = latest.current;
+    latest.current.setBusy(true);
+    setExampleIndex(i);
+    if (order === 'deferred') {
+      clearChoices(fields);
+      fields.increaseGlobalResetCounter();
+      setTimeout(() => {
+        const table = parseTableText(text);
+        fields.setSelectableColumns(newTableColumns(table));
+        setTimeout(() => latest.current.storeTable(table), TABLE_STORE_DELAY);
+      }, TABLE_STORE_DELAY);
+      return;
+    }
+    const table = parseTableText(text);
+    fields.setSelectableColumns(newTableColumns(table));
+    clearChoices(fields);
+    setTimeout(() => {
+      fields.increaseGlobalResetCounter();
+      latest.current.storeTable(table);
+    }, TABLE_STORE_DELAY);
+  };
+}
+
+/**
+ * `onDatasetSelected` (i): takes dataset i of the data editor's list. Choosing the dataset already
+ * chosen does nothing. The choices are cleared and the counter raised before the read; the
+ * selectable columns are stored after it and the table 100 ms later. A file that cannot be read
+ * (or lies outside the datasets folder) is reported, and the picker returns to the earlier choice,
+ * so choosing the same dataset again retries the read.
+ */
+export function useDatasetLoader(
+  flow: TableSourceFlow,
+  datasetIndex: number,
+  setDatasetIndex: (i: number) => void,
+): (i: number) => Promise<void> {
+  const { datasetList } = useDatasetContext();
+  const { loadCsvAsync } = useCsv();
+  const latest = useRef({ flow, datasetIndex });
+  latest.current = { flow, datasetIndex };
+  return async (i: number) => {
+    const previous = latest.current.datasetIndex;
+    if (i === previous) return;
+    const record = datasetList[i];
+    if (!record) return;
+    const { fields } = latest.current.flow;
+    latest.current.flow.setBusy(true);
+    setDatasetIndex(i);
+    latest.current.datasetIndex = i;
+    clearChoices(fields);
+    fields.increaseGlobalResetCounter();
+    let table: TableData;
+    try {
+      if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
+      ({ table } = await loadCsvAsync(record.uri));
+      fields.setSelectableColumns(newTableColumns(table));
+    } catch (error) {
+      latest.current.flow.setBusy(false);
+      setDatasetIndex(previous);
+      latest.current.datasetIndex = previous;
+      showAlert('', LOADING_DATASET_FAILED + errorText(error));
+      return;
+    }
+    setTimeout(() => latest.current.flow.storeTable(table), TABLE_STORE_DELAY);
+  };
+}

@@ -1,0 +1,83 @@
+import { Entypo } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { ActionSheetCustom, type ActionSheetCustomHandle } from '../../app/ActionSheetCustom';
+
+export interface OptionPickerProps {
+  label: string;
+  /** The action sheet's message. */
+  description?: string;
+  options: readonly string[];
+  /** Position in `options`; a position outside the list shows nothing. */
+  selectedIndex: number;
+  /** Called with the chosen position for every choice but "Cancel", also for the option already shown. */
+  onOptionSelected: (index: number) => void;
+  disabled?: boolean;
+  disabledOptionIndices?: readonly number[];
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const NOT_AVAILABLE = ' (not available)';
+
+/** A read-only labelled field showing the chosen option; a tap opens an action sheet of the options. */
+export function OptionPicker({
+  label,
+  description,
+  options,
+  selectedIndex,
+  onOptionSelected,
+  disabled = false,
+  disabledOptionIndices = [],
+  accessible = false,
+  accessibilityLabel = '',
+  style,
+}: OptionPickerProps) {
+  const sheet = useRef<ActionSheetCustomHandle>(null);
+  const shown = options[selectedIndex] ?? '';
+  const sheetOptions = [
+    'Cancel',
+    ...options.map((option, i) => (disabledOptionIndices.includes(i) ? option + NOT_AVAILABLE : option)),
+  ];
+
+  const onSheetPress = (position: number) => {
+    const index = position - 1;
+    if (index < 0 || index >= options.length || disabledOptionIndices.includes(index)) return;
+    onOptionSelected(index);
+  };
+
+  return (
+    <View style={style}>
+      <Pressable
+        onPress={() => {
+          if (!disabled) sheet.current?.show();
+        }}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+      >
+        <View pointerEvents="none">
+          <TextInput label={`${label}:`} value={shown} editable={false} style={styles.field} />
+          <Entypo name="chevron-small-down" size={22} color="#BDBDBD" style={styles.chevron} />
+        </View>
+      </Pressable>
+      <ActionSheetCustom
+        ref={sheet}
+        title={label}
+        message={description}
+        options={sheetOptions}
+        cancelButtonIndex={0}
+        disabledIndexes={disabledOptionIndices.map((i) => i + 1)}
+        onPress={onSheetPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingRight: 24 },
+  chevron: { position: 'absolute', right: 2, bottom: 4 },
+});

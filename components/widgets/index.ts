@@ -1,0 +1,10 @@
+export { KeyboardAwareContainer, type KeyboardAwareContainerHandle, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
+export { LabeledSlider, type LabeledSliderProps } from './LabeledSlider';
+export { LabeledSwitch, type LabeledSwitchProps } from './LabeledSwitch';
+export { MultipleOptionPickers, type MultipleOptionPickersProps } from './MultipleOptionPickers';
+export { MultipleTextInputs, type MultipleTextInputsProps } from './MultipleTextInputs';
+export { NumericCounter, type NumericCounterProps } from './NumericCounter';
+export { NumericCounterInputs, type NumericCounterInputsProps } from './NumericCounterInputs';
+export { OptionPicker, type OptionPickerProps } from './OptionPicker';
+export { Slider, type SliderProps } from './Slider';
+export { Spinner } from './Spinner';

@@ -1,0 +1,461 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Paragraph, TextInput } from 'react-native-paper';
+import { ActionSheetCustom, type ActionSheetCustomHandle } from '../app/ActionSheetCustom';
+import { useDatasetContext } from '../app/contexts';
+import { useIsLandscape } from '../app/useIsLandscape';
+import { useStoreReviewRequest } from '../app/useStoreReview';
+import { datasetsDirectory, useCsv } from '../components/useCsv';
+import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
+import { NumericCounter } from '../components/widgets/NumericCounter';
+import { OptionPicker } from '../components/widgets/OptionPicker';
+import { Spinner } from '../components/widgets/Spinner';
+import { showAlert } from '../platform/alert';
+import { fileSystem } from '../platform/fs';
+import { pickDocumentAsync, type PickerResult } from '../platform/picker';
+import { shareFileAsync } from '../platform/share';
+import { datasetFilePath, datasetNameProblem, outsideFolderError } from './datasetNames';
+import {
+  emptyTable,
+  exportedMessage,
+  formTableFromRows,
+  isNameTextAllowed,
+  MAX_GRID_ROWS,
+  rowsToWrite,
+  shareLink,
+  type ColumnTable,
+  type GivenColumnTable,
+} from './grid';
+import { SpreadsheetTable, type SpreadsheetTableHandle } from './SpreadsheetTable';
+
+export type PendingDatasetAction = 'load' | 'remove' | 'export' | 'share';
+
+const ACCENT = '#4287F7';
+const TABLE_BUTTON = 'peru';
+
+const INTRO =
+  'With the Data Editor, you can create new or modify existing datasets. These datasets are then available under the Enter Data menu (select option "Load Data from Data Editor") in all Regression apps.';
+const SIZE_TEXT =
+  'Select the number of variables (=columns), and the number of observations (=rows) you want to enter. Then, enter the data in the spreadsheet below.';
+const ACTIONS = ['Create a New Dataset', 'Load an Existing Dataset', 'Import a CSV File'];
+export const NAME_MISSING_TEXT =
+  'To save, please provide a name for the dataset first, so you can retrieve it later under this name.';
+export const EMPTY_TABLE_TEXT = 'The table is empty. Please enter data in at least one cell before saving.';
+export const SAVED_TEXT =
+  'The dataset was saved. You can now access it by selecting "Open Data from Data Editor" under "Enter Data" in any app.';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function observations(n: number): string {
+  return n === 1 ? '1 observation' : `${n} observations`;
+}
+
+/** A loaded dataset with more observations than the grid holds: its name and its full count. */
+interface CutDataset {
+  name: string;
+  numObs: number;
+}
+
+/** The data editor's form: counters, grid, name and the dataset file operations. */
+export function EnterDataScreen() {
+  const { isTablet, isLandscape } = useIsLandscape();
+  const { datasetList, datasetExists, setDataset, removeDataset } = useDatasetContext();
+  const { loadCsvAsync, saveCsvAsync, removeCsvAsync, exportCsvAsync } = useCsv();
+
+  const [actionIndex, setActionIndex] = useState(0);
+  const [datasetName, setDatasetName] = useState('');
+  const [numVars, setNumVars] = useState(2);
+  const [numObs, setNumObs] = useState(10);
+  const [defaultTableData, setDefaultTableData] = useState<GivenColumnTable | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const latestTable = useRef<ColumnTable>([]);
+  const pendingAction = useRef<PendingDatasetAction>('load');
+  const cutDataset = useRef<CutDataset | null>(null);
+
+  const container = useRef<KeyboardAwareContainerHandle>(null);
+  const grid = useRef<SpreadsheetTableHandle>(null);
+  const nameField = useRef<{ blur: () => void } | null>(null);
+  const sheet = useRef<ActionSheetCustomHandle>(null);
+
+  const sheetOptions = useMemo(() => ['Cancel', ...datasetList.map((r) => r.name)], [datasetList]);
+
+  const onTableDataChange = useCallback((table: ColumnTable) => {
+    latestTable.current = table;
+  }, []);
+
+  const onScrollToHeader = useCallback(() => {
+    if (!isTablet && isLandscape) container.current?.scrollTo({ y: 200, animated: true });
+  }, [isTablet, isLandscape]);
+
+  const showDatasetSheet = (action: PendingDatasetAction) => {
+    pendingAction.current = action;
+    sheet.current?.show();
+  };
+
+  /** Puts a table of rows into the form; a table without rows is a failure that changes nothing. */
+  const putTableIntoForm = (rows: string[][], name: string) => {
+    const form = formTableFromRows(rows);
+    if (form === null) throw new Error('The file holds no data.');
+    setNumVars(form.numVars);
+    setNumObs(form.numObs);
+    setDefaultTableData(form.columns);
+    setDatasetName(name);
+    cutDataset.current = form.numObs > MAX_GRID_ROWS ? { name, numObs: form.numObs } : null;
+    if (form.numObs > MAX_GRID_ROWS) {
+      showAlert(
+        '',
+        `Attention: "${name}" has ${form.numObs} observations, but the table holds only the first ${MAX_GRID_ROWS}. Only these ${MAX_GRID_ROWS} observations are shown, and only they are saved.`,
+      );
+    }
+  };
+
+  const loadDataset = async (name: string, uri: string) => {
+    setBusy(true);
+    try {
+      const path = datasetFilePath(uri, datasetsDirectory());
+      if (path === null) throw outsideFolderError(uri);
+      const { table } = await loadCsvAsync(path);
+      putTableIntoForm(table, name);
+    } catch (error) {
+      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const removeDatasetFile = async (name: string, uri: string) => {
+    setBusy(true);
+    try {
+      // A link outside the datasets folder is never deleted; its record is dropped all the same.
+      const path = datasetFilePath(uri, datasetsDirectory());
+      if (path !== null) {
+        try {
+          await removeCsvAsync(path);
+        } catch (error) {
+          // A file that is already gone counts as deleted.
+          const info = await fileSystem.getInfoAsync(path).catch(() => null);
+          if (info === null || info.exists) throw error;
+        }
+      }
+      await removeDataset(name);
+    } catch (error) {
+      showAlert('', `Removing CSV file failed: ${errorText(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const exportDataset = async (uri: string) => {
+    try {
+      const path = datasetFilePath(uri, datasetsDirectory());
+      if (path === null) throw outsideFolderError(uri);
+      const copy = await exportCsvAsync(path);
+      showAlert('', exportedMessage(copy));
+    } catch (error) {
+      showAlert('', `Exporting CSV file failed: ${errorText(error)}`);
+    }
+  };
+
+  const shareDataset = async (uri: string) => {
+    const path = datasetFilePath(uri, datasetsDirectory());
+    if (path === null) return;
+    try {
+      await shareFileAsync(shareLink(path), 'text/csv');
+    } catch {
+      // a failed or dismissed share sheet is no error for the user
+    }
+  };
+
+  const onDatasetPress = async (index: number) => {
+    if (index === 0) return;
+    const record = datasetList[index - 1];
+    if (record === undefined) return;
+    const { name, uri } = record;
+    switch (pendingAction.current) {
+      case 'load':
+        await loadDataset(name, uri);
+        break;
+      case 'remove':
+        showAlert('', `Are you sure you want to remove "${name}" dataset?`, [
+          { text: 'No', style: 'cancel' },
+          { text: 'Yes', onPress: () => void removeDatasetFile(name, uri) },
+        ]);
+        break;
+      case 'export':
+        await exportDataset(uri);
+        break;
+      case 'share':
+        await shareDataset(uri);
+        break;
+    }
+    setActionIndex(0);
+  };
+
+  const importCsvFile = async () => {
+    let picked: PickerResult;
+    try {
+      picked = await pickDocumentAsync('text/*');
+    } catch (error) {
+      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
+      return;
+    }
+    const file = picked.assets[0];
+    if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
+    if (!file.name.toLowerCase().endsWith('.csv')) return;
+    setBusy(true);
+    try {
+      const name = file.name.slice(0, -4);
+      const problem = datasetNameProblem(name);
+      if (problem !== null) throw new Error(`The file name "${file.name}" cannot name a dataset. ${problem}`);
+      const { table } = await loadCsvAsync(file.uri);
+      putTableIntoForm(table, name);
+    } catch (error) {
+      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onDatasetActionSelected = async (index: number) => {
+    setActionIndex(index);
+    if (index === 1) showDatasetSheet('load');
+    else if (index === 2) {
+      await importCsvFile();
+      setActionIndex(0);
+    }
+  };
+
+  const saveDataset = async (name: string, rows: string[][]) => {
+    const listed = datasetExists(name);
+    let path: string;
+    try {
+      path = await saveCsvAsync(name, rows);
+    } catch (error) {
+      showAlert('', `Saving CSV file failed: ${errorText(error)}`);
+      return;
+    }
+    try {
+      await setDataset(name, path);
+    } catch (error) {
+      // Without its record a new file would be unreachable: take it away again.
+      if (!listed) await removeCsvAsync(path).catch(() => undefined);
+      showAlert('', `Saving CSV file failed: ${errorText(error)}`);
+      return;
+    }
+    if (cutDataset.current?.name === name) cutDataset.current = null;
+    showAlert('Success', SAVED_TEXT);
+    nameField.current?.blur();
+    grid.current?.scrollToTop(false);
+    container.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const onSaveDatasetButtonPress = () => {
+    const name = datasetName;
+    if (name === '') {
+      showAlert('Attention', NAME_MISSING_TEXT);
+      return;
+    }
+    const problem = datasetNameProblem(name);
+    if (problem !== null) {
+      showAlert('', `Saving CSV file failed: ${problem}`);
+      return;
+    }
+    const rows = rowsToWrite(latestTable.current);
+    if (rows.length === 0) {
+      showAlert('Attention', EMPTY_TABLE_TEXT);
+      return;
+    }
+    if (!datasetExists(name)) {
+      void saveDataset(name, rows);
+      return;
+    }
+    const cut = cutDataset.current;
+    const written = rows.length - 1;
+    const question =
+      cut !== null && cut.name === name && written < cut.numObs
+        ? `Overwrite existing dataset? "${name}" has ${cut.numObs} observations, but the table holds only the first ${MAX_GRID_ROWS}: saving writes ${observations(written)}, and the other ${cut.numObs - written} are lost.`
+        : 'Overwrite existing dataset?';
+    showAlert('Attention', question, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => void saveDataset(name, rows) },
+    ]);
+  };
+
+  const onClearTableButtonPress = () => setDefaultTableData(emptyTable(numVars, numObs));
+
+  const onNameChange = (text: string) => {
+    if (isNameTextAllowed(text)) setDatasetName(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareContainer ref={container} extraHeight={!isTablet && isLandscape ? 60 : 130} contentContainerStyle={styles.content}>
+        <Paragraph style={styles.paragraph}>{INTRO}</Paragraph>
+        <OptionPicker
+          label="What do you want to do?"
+          options={ACTIONS}
+          selectedIndex={actionIndex}
+          onOptionSelected={(index) => void onDatasetActionSelected(index)}
+          accessible
+          accessibilityLabel="What do you want to do?"
+        />
+        <Paragraph style={styles.paragraph}>{SIZE_TEXT}</Paragraph>
+        <View style={styles.sideBySide}>
+          <NumericCounter
+            label="Number of Variables:"
+            value={numVars}
+            minValue={1}
+            maxValue={10}
+            step={1}
+            onChange={setNumVars}
+            style={styles.half}
+          />
+          <NumericCounter
+            label="Number of Observations:"
+            value={numObs}
+            minValue={2}
+            maxValue={100}
+            step={1}
+            onChange={setNumObs}
+            style={styles.half}
+          />
+        </View>
+        <SpreadsheetTable
+          ref={grid}
+          numVars={numVars}
+          numObs={numObs}
+          defaultTableData={defaultTableData}
+          onTableDataChange={onTableDataChange}
+          onScrollToHeader={onScrollToHeader}
+          style={styles.grid}
+        />
+        <View style={styles.sideBySide}>
+          <Button
+            mode="contained"
+            uppercase={false}
+            buttonColor={TABLE_BUTTON}
+            style={styles.half}
+            labelStyle={styles.tableButtonLabel}
+            accessibilityLabel="Press when finished entering data"
+            onPress={() => Keyboard.dismiss()}
+          >
+            Done Entering Data
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            buttonColor={TABLE_BUTTON}
+            style={styles.half}
+            labelStyle={styles.tableButtonLabel}
+            accessibilityLabel="Delete all entries and start with a new table"
+            onPress={onClearTableButtonPress}
+          >
+            Clear Table
+          </Button>
+        </View>
+        <TextInput
+          ref={(field: { blur: () => void } | null) => {
+            nameField.current = field;
+          }}
+          label="Name of Dataset:"
+          accessibilityLabel="Choose name for new dataset"
+          value={datasetName}
+          onChangeText={onNameChange}
+          style={styles.name}
+          testID="dataset-name"
+        />
+        <Button
+          mode="contained"
+          uppercase={false}
+          buttonColor={ACCENT}
+          style={styles.save}
+          accessibilityLabel="Save dataset for future use"
+          onPress={onSaveDatasetButtonPress}
+        >
+          Save
+        </Button>
+        <View style={styles.sideBySide}>
+          <Button
+            mode="contained"
+            uppercase={false}
+            buttonColor={ACCENT}
+            style={styles.third}
+            accessibilityLabel="Remove dataset"
+            onPress={() => showDatasetSheet('remove')}
+          >
+            Remove
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            buttonColor={ACCENT}
+            style={styles.third}
+            accessibilityLabel="Export dataset to a common folder"
+            onPress={() => showDatasetSheet('export')}
+          >
+            Export
+          </Button>
+          <Button
+            mode="contained"
+            uppercase={false}
+            buttonColor={ACCENT}
+            style={styles.third}
+            accessibilityLabel="Share dataset via email or others"
+            onPress={() => showDatasetSheet('share')}
+          >
+            Share
+          </Button>
+        </View>
+      </KeyboardAwareContainer>
+      <ActionSheetCustom
+        ref={sheet}
+        title="Select Dataset"
+        options={sheetOptions}
+        cancelButtonIndex={0}
+        onPress={(index) => void onDatasetPress(index)}
+        testID="select-dataset-sheet"
+      />
+      <Spinner visible={busy} />
+    </View>
+  );
+}
+
+interface ScreenNavigation {
+  navigate: (route: string) => void;
+  setOptions: (options: { headerRight: () => ReactNode }) => void;
+}
+
+/** The data editor's route screen: a help button in the header, the review request and the form. */
+export function DataEditorScreen({ navigation }: { navigation: ScreenNavigation }) {
+  useStoreReviewRequest();
+  useEffect(() => {
+    const onHelpButtonPress = () => navigation.navigate('DataEditorHelpScreen');
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          icon="help-circle-outline"
+          iconColor="white"
+          accessibilityLabel="Instructions on how to use this app for creating new or editing existing datasets."
+          onPress={onHelpButtonPress}
+          testID="data-editor-help-button"
+        />
+      ),
+    });
+  }, [navigation]);
+  return <EnterDataScreen />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1C1C1C' },
+  content: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 48 },
+  paragraph: { marginVertical: 8 },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8, gap: 8 },
+  half: { flex: 1 },
+  tableButtonLabel: { marginHorizontal: 8 },
+  third: { flex: 1 },
+  grid: { marginVertical: 8 },
+  name: { marginVertical: 8 },
+  save: { marginVertical: 8 },
+});

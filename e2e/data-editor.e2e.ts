@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, waitForValue } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// The first five cars of R's `mtcars` (Motor Trend, 1974; shared/datasets/old-cars.csv): weight and miles per gallon.
+const WEIGHT = ['2.62', '2.875', '2.32', '3.215', '3.44'];
+const MPG = ['21', '21', '22.8', '21.4', '18.7'];
+const NAME = 'Cars e2e';
+
+async function openDataEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
+  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+}
+
+/** Chooses an entry of an open action sheet (the last one drawn, so a sheet over a sheet works). */
+async function chooseInSheet(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: text, exact: true }).last().click();
+}
+
+async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+}
+
+test('a dataset made in the data editor survives a reload and is analysed in simple linear regression', async () => {
+  const { context, page } = await openApp(browser);
+  await openDataEditor(page);
+  expect(await page.getByTestId('cell-0-0').inputValue()).toBe('Var 1');
+
+  // 2 variables (the default), 5 observations.
+  const observations = page.getByLabel('Number of Observations:', { exact: true });
+  await observations.fill('5');
+  await observations.blur();
+  await waitForValue(() => page.getByTestId('cell-0-6').count(), 0);
+  expect(await page.getByTestId('cell-0-5').count()).toBe(1);
+
+  await page.getByTestId('cell-0-0').fill('Weight');
+  await page.getByTestId('cell-1-0').fill('MPG');
+  for (let i = 0; i < 5; i++) {
+    await page.getByTestId(`cell-0-${i + 1}`).fill(WEIGHT[i] as string);
+    await page.getByTestId(`cell-1-${i + 1}`).fill(MPG[i] as string);
+  }
+  // A comma cannot enter a cell.
+  await page.getByTestId('cell-1-5').pressSequentially(',');
+  expect(await page.getByTestId('cell-1-5').inputValue()).toBe('18.7');
+
+  await page.getByLabel('Choose name for new dataset').fill(NAME);
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('alert-dialog').getByText('Success', { exact: true }).waitFor();
+  await closeAlert(page);
+  await waitForValue(
+    () => page.evaluate(() => window.localStorage.getItem('CSV_DATASETS')),
+    JSON.stringify([{ name: NAME, uri: `/documents/datasets/${NAME}.csv` }]),
+  );
+
+  // After a reload the dataset is listed in the editor's "Select Dataset" sheet and loads back.
+  await page.reload();
+  await page.getByText('Data Editor', { exact: true }).waitFor();
+  await openDataEditor(page);
+  await page.getByLabel('What do you want to do?').click();
+  await chooseInSheet(page, 'Load an Existing Dataset');
+  await page.getByText('Select Dataset', { exact: true }).waitFor();
+  await chooseInSheet(page, NAME);
+  await waitForValue(() => page.getByTestId('cell-1-0').inputValue(), 'MPG');
+  expect(await page.getByTestId('cell-0-3').inputValue()).toBe('2.32');
+  expect(await page.getByLabel('Choose name for new dataset').inputValue()).toBe(NAME);
+  expect(await page.getByLabel('Number of Observations:', { exact: true }).inputValue()).toBe('5');
+
+  // Export hands the browser a download of the file and names where it went.
+  const download = page.waitForEvent('download');
+  await page.getByText('Export', { exact: true }).click();
+  await chooseInSheet(page, NAME);
+  expect((await download).suggestedFilename()).toBe(`${NAME}.csv`);
+  await page.getByTestId('alert-dialog').getByText(`Data was successfully exported to\n"Downloads/${NAME}.csv"`).waitFor();
+  await closeAlert(page);
+
+  // The help page opens from the header and closes back to the editor as it was.
+  await page.getByLabel('Instructions on how to use this app for creating new or editing existing datasets.').click();
+  await page.getByText(/Create a New Dataset\n- Load an Existing Dataset/).waitFor();
+  await page.getByLabel('Close pop up').click();
+  await waitForValue(() => page.getByTestId('cell-0-5').inputValue(), '3.44');
+
+  // The same dataset in the simple-linear analysis's dataset source.
+  await page.getByRole('link', { name: 'LandingScreen, back' }).click();
+  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
+  await page.getByLabel('Enter Data', { exact: true }).click();
+  await chooseInSheet(page, 'Open Data from Data Editor');
+  await page.getByLabel('Select Dataset', { exact: true }).click();
+  await chooseInSheet(page, NAME);
+  await page.getByLabel('Select x-Variable', { exact: true }).click();
+  await chooseInSheet(page, 'Weight');
+  await page.getByLabel('Select y-Variable', { exact: true }).click();
+  await chooseInSheet(page, 'MPG');
+  // Sample means by hand: 14.47 / 5 = 2.894 and 104.9 / 5 = 20.98.
+  await page.getByText('2.894', { exact: false }).first().waitFor();
+  await page.getByText('20.98', { exact: false }).first().waitFor();
+  await context.close();
+});

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1C1C1C' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   content: { paddingHorizontal: 16 },
-  title: { marginBottom: 12 },
+  title: { marginBottom: 12, textAlign: 'center' },
   head: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 4 },
   text: { marginBottom: 8 },
 });

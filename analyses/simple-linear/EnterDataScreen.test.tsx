@@ -199,6 +199,15 @@ describe('built-in examples', () => {
         'Attention: 2 observations are excluded from the analysis because they either have a missing value on Flipper Length (mm), a missing value on Body Mass (g), or a missing value for both.',
       ],
     ]);
+
+    // Two extractions less than 100 ms apart: only the later one's alert shows.
+    alerts.mockClear();
+    await choose('Select y-Variable', 'Bill Depth (mm)');
+    await advance(50);
+    await choose('Select x-Variable', 'Bill Length (mm)');
+    await advance(200);
+    expect(alertTexts()).toHaveLength(1);
+    expect(alertTexts()[0]?.[1]).toContain('missing value on Bill Length (mm), a missing value on Bill Depth (mm)');
   });
 
   test('the colour picker of the examples offers text columns', async () => {

@@ -49,7 +49,9 @@ async function typeData(x: number[], y: number[]) {
 
 const lastFigure = () => mockFigures[mockFigures.length - 1] as Figure;
 const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !isOn(label));
-const isOn = (label: string) => screen.getByLabelText(label).props.value === true;
+// The switch as drawn: its host element carries `on` and its accessibility state.
+const isOn = (label: string) => screen.getByLabelText(label).props.on === true;
+const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   mockFigures.length = 0;
@@ -92,9 +94,9 @@ test('the trend line needs more than 10 observations', async () => {
   await renderTab();
   const x = Array.from({ length: 10 }, (_, i) => i + 1);
   await typeData(x, x.map((v) => v * v));
-  expect(screen.getByLabelText('Show Smooth Trend Line').props.disabled).toBe(true);
+  expect(isDisabled('Show Smooth Trend Line')).toBe(true);
   await typeData([...x, 11], [...x.map((v) => v * v), 121]);
-  expect(screen.getByLabelText('Show Smooth Trend Line').props.disabled).toBe(false);
+  expect(isDisabled('Show Smooth Trend Line')).toBe(false);
   await toggle('Show Smooth Trend Line');
   expect(screen.getByText(/^Vary Smoothness: /)).toBeTruthy();
   expect((lastFigure().data[1]?.x as number[]).length).toBe(100);

@@ -115,7 +115,9 @@ test('defaults follow the data and the reset: x0, axis labels', async () => {
 
   // A reset that moves the x choice back to 0 gives the x name again.
   await fireEvent.press(screen.getByLabelText('x-Axis'));
-  await fireEvent.press(screen.getAllByText('Fitted Values (ŷ)').at(-1) as never);
+  const [sheetOption] = screen.getAllByText('Fitted Values (ŷ)').slice(-1);
+  if (!sheetOption) throw new Error('no sheet option');
+  await fireEvent.press(sheetOption);
   expect(inputValue('x-Axis Label')).toBe('Fitted Values (ŷ)');
   await act(async () => ctx.increaseGlobalResetCounter());
   await switchTo('Show Residual Plot', true);

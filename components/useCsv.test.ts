@@ -1,6 +1,6 @@
 import { fileSystem } from '../platform/fs';
 import { CsvCellError } from './csv';
-import { datasetsDirectory, resultsDirectoryAsync, useCsv } from './useCsv';
+import { datasetsDirectory, exportCsvAsync, loadCsvAsync, removeCsvAsync, resultsDirectoryAsync, saveCsvAsync } from './useCsv';
 
 // The file system is the browser's store kept in memory: the same directory semantics as a device.
 jest.mock('../platform/fs', () => {
@@ -19,7 +19,6 @@ jest.mock('../platform/fs', () => {
   };
 });
 
-const { loadCsvAsync, saveCsvAsync, removeCsvAsync, exportCsvAsync } = useCsv();
 
 test('datasets live in the document directory, results in the cache directory', async () => {
   expect(datasetsDirectory()).toBe('/documents/datasets/');

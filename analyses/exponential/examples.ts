@@ -1,6 +1,7 @@
 // The built-in examples of exponential regression: labels, CSV texts (header first, rows joined
 // by "\n", cells by ",", no final line break) and where the data come from.
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../simple-linear/examples';
+import { GENERATED_EXAMPLE_TEXTS } from './examples.generated';
 
 /** What the help page may say of an example: its source, size and which values are simulated. */
 export interface ExponentialExampleNote {
@@ -8,40 +9,60 @@ export interface ExponentialExampleNote {
   /** Rows below the header and header cells. */
   rows: number;
   columns: number;
-  /** The published source of the real values. */
-  source: string;
-  /** The columns simulated for teaching with a fixed seed; empty when all real. */
+  /** The published source of the real values; null when every value is simulated. */
+  source: string | null;
+  /** The columns (or 'all columns') simulated for teaching with a fixed seed; empty when all real. */
   simulated: readonly string[];
   /** Further facts about the data as shipped. */
   remarks: string;
 }
 
-const US_POPULATION = [
-  'Year,Decade (since 1900),Population Size (Million)',
-  '1900,0,76.212168',
-  '1910,1,92.228496',
-  '1920,2,106.021537',
-  '1930,3,123.202624',
-  '1940,4,132.164569',
-  '1950,5,151.325798',
-  '1960,6,179.323175',
-  '1970,7,203.302031',
-  '1980,8,226.542199',
-  '1990,9,248.709873',
-  '2000,10,281.421906',
-  '2010,11,308.745538',
-].join('\n');
-
 // "Growth Rate in Animals" is the simple-linear "Animals" table, unchanged.
 const ANIMALS = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('Animals')] ?? '';
 
 /** The examples' labels, in picker order; example i is label i with text i. */
-export const EXPONENTIAL_EXAMPLE_LABELS = ['US Population Growth: 1900 - 2010', 'Growth Rate in Animals'] as const;
+export const EXPONENTIAL_EXAMPLE_LABELS = [
+  'Daily COVID Cases in NYC, March 2020',
+  'Leaf Litter Decay',
+  "Moore's Law of Chip Components",
+  'US Population Growth: 1900 - 2010',
+  'Growth Rate in Animals',
+  'Chlorine Concentration in Swimming Pool',
+] as const;
 
 /** The examples' CSV texts, in the order of the labels. */
-export const EXPONENTIAL_EXAMPLE_TEXTS: readonly string[] = [US_POPULATION, ANIMALS];
+export const EXPONENTIAL_EXAMPLE_TEXTS: readonly string[] = EXPONENTIAL_EXAMPLE_LABELS.map((label) =>
+  label === 'Growth Rate in Animals' ? ANIMALS : (GENERATED_EXAMPLE_TEXTS[label] ?? ''),
+);
 
 export const EXPONENTIAL_EXAMPLE_NOTES: readonly ExponentialExampleNote[] = [
+  {
+    label: 'Daily COVID Cases in NYC, March 2020',
+    rows: 10,
+    columns: 3,
+    source: null,
+    simulated: ['all columns'],
+    remarks:
+      'Ten days, March 6 to 15 (days 1 to 10 since March 5th), with daily case counts simulated for teaching: they grow by about 45 % a day with random day-to-day variation. They are not the reported cases of New York City.',
+  },
+  {
+    label: 'Leaf Litter Decay',
+    rows: 13,
+    columns: 3,
+    source: null,
+    simulated: ['all columns'],
+    remarks:
+      'Thirteen weighings every other week, from week 20 (week 0 since week 20) to week 44, of a simulated bag of leaf litter that loses about 4 % of its weight a week, with some measurement noise. It is not data of a real experiment.',
+  },
+  {
+    label: "Moore's Law of Chip Components",
+    rows: 11,
+    columns: 4,
+    source: null,
+    simulated: ['all columns'],
+    remarks:
+      'Eleven chips named A to K of one imagined maker, 1994 to 2015, with component counts simulated for teaching: they double about every two years (not every year) from some 3 million, with random variation. They are not the counts of real chips.',
+  },
   {
     label: 'US Population Growth: 1900 - 2010',
     rows: 12,
@@ -60,5 +81,14 @@ export const EXPONENTIAL_EXAMPLE_NOTES: readonly ExponentialExampleNote[] = [
     simulated: ['Growth rate (per day)'],
     remarks:
       'The table of the simple-linear example "Animals": 19 species of the dog, cat and weasel families. The growth rate (grams per day) is simulated for teaching, growing with adult weight; it is not measured data.',
+  },
+  {
+    label: 'Chlorine Concentration in Swimming Pool',
+    rows: 13,
+    columns: 2,
+    source: null,
+    simulated: ['all columns'],
+    remarks:
+      'Thirteen measurements of free chlorine (mg/l), every 8 hours over 4 days (hours 0 to 96), simulated for teaching: the concentration falls by about 1.5 % an hour from some 3 mg/l, with measurement noise. They are not measurements of a real pool.',
   },
 ];

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DatasetProvider, MemoryProvider, useDatasetContext, useMemory, useMemoryContext, type DatasetContextValue } from '.';
+import { DatasetProvider, MemoryProvider, useDatasetContext, useMemory, type DatasetContextValue } from '.';
 import { useCache } from './useCache';
 
 beforeEach(async () => {

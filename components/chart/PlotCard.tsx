@@ -24,7 +24,7 @@ export function PlotCard({ title, figure, testID, style }: PlotCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 6 },
+  card: { marginVertical: 6 },
   title: { marginVertical: 6 },
   chart: { marginTop: 4 },
 });

@@ -1,8 +1,8 @@
 import type { StoreReviewService } from './types';
 
 // A browser offers no review action.
-export const storeReviewService = {
+export const storeReviewService: StoreReviewService = {
   hasActionAsync: async () => false,
   isAvailableAsync: async () => false,
   requestReviewAsync: async () => undefined,
-} satisfies StoreReviewService;
+};

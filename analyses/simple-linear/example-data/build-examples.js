@@ -5,6 +5,7 @@
 // Run from the project root: node analyses/simple-linear/example-data/build-examples.js
 const fs = require('fs');
 const path = require('path');
+const { generator } = require('../../../scripts/seeded-random');
 
 const here = __dirname;
 const out = path.join(here, '..', 'examples.generated.ts');
@@ -12,25 +13,6 @@ const out = path.join(here, '..', 'examples.generated.ts');
 function readTable(name) {
   const text = fs.readFileSync(path.join(here, name), 'utf8').replace(/\r/g, '').replace(/\n+$/, '');
   return text.split('\n').map((line) => line.split(','));
-}
-
-// mulberry32: a small seeded generator, so every run writes the same values.
-function generator(seed) {
-  let a = seed >>> 0;
-  const uniform = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  // Box–Muller.
-  const normal = (mean = 0, sd = 1) => {
-    const u = 1 - uniform();
-    const v = uniform();
-    return mean + sd * Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * v);
-  };
-  return { uniform, normal };
 }
 
 const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { LandingScreen } from './LandingScreen';
 import { TwoQuantitativeVarScreen } from '../analyses/simple-linear/TwoQuantitativeVarScreen';
 import { HelpScreen as TwoQuantitativeVarHelpScreen } from '../analyses/simple-linear/HelpScreen';
+import { ExponentialRegScreen } from '../analyses/exponential/ExponentialRegScreen';
+import { HelpScreen as ExponentialRegHelpScreen } from '../analyses/exponential/HelpScreen';
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
@@ -18,6 +20,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'LandingScreen', component: LandingScreen },
   { name: 'TwoQuantitativeVarScreen', component: TwoQuantitativeVarScreen, title: 'Simple Linear Regression' },
   { name: 'TwoQuantitativeVarHelpScreen', component: TwoQuantitativeVarHelpScreen },
+  { name: 'ExponentialRegScreen', component: ExponentialRegScreen, title: 'Exponential Regression' },
+  { name: 'ExponentialRegHelpScreen', component: ExponentialRegHelpScreen },
   { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
   { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];

@@ -52,6 +52,22 @@ test('leaving the field after typing "9," over "1,2,3,4" stores [9], matching th
   expect(screen.getByText('n = 1')).toBeTruthy();
 });
 
+test('a stored text that ends in a comma gives its list back when the field is shown again', async () => {
+  const onList = jest.fn();
+  await render(<Harness initialText="1,2,3," separator={1} target={3} onList={onList} />);
+  expect(onList).toHaveBeenLastCalledWith([1, 2, 3]);
+  expect(screen.getByText('n = 3')).toBeTruthy();
+});
+
+test('a new separator reads the text as it stands: blanks between numbers become the comma error', async () => {
+  const onList = jest.fn();
+  const view = await render(<Harness initialText="1 2 " separator={0} onList={onList} />);
+  expect(onList).toHaveBeenLastCalledWith([1, 2]);
+  await view.rerender(<Harness initialText="1 2 " separator={1} onList={onList} />);
+  expect(screen.getByText('Use number and comma only')).toBeTruthy();
+  expect(onList).toHaveBeenCalledTimes(1);
+});
+
 test('a pasted column loses its header line and is parsed at once', async () => {
   const onList = jest.fn();
   await render(<Harness initialText="" separator={0} onList={onList} />);

@@ -80,8 +80,13 @@ export function ObservationsInput(props: ObservationsInputProps) {
     }
   }, []);
 
+  // Only typing changes the text alone: a new field, or a new separator, reads the text as it stands
+  // (a trailing separator ignored), so a stored "9," gives back [9] when the panel opens again.
+  const parsedSeparator = useRef<number | null>(null);
   useEffect(() => {
-    apply(parseObservations(observationsText, dataType, dataSeparatorIndex));
+    const final = parsedSeparator.current !== dataSeparatorIndex;
+    parsedSeparator.current = dataSeparatorIndex;
+    apply(parseObservations(observationsText, dataType, dataSeparatorIndex, final));
   }, [observationsText, dataSeparatorIndex, dataType, apply]);
 
   const onChangeText = (text: string) => {

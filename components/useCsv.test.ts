@@ -1,6 +1,14 @@
 import { fileSystem } from '../platform/fs';
 import { CsvCellError } from './csv';
-import { datasetsDirectory, exportCsvAsync, loadCsvAsync, removeCsvAsync, resultsDirectoryAsync, saveCsvAsync } from './useCsv';
+import {
+  datasetsDirectory,
+  exportCsvAsync,
+  isInDatasetsFolder,
+  loadCsvAsync,
+  removeCsvAsync,
+  resultsDirectoryAsync,
+  saveCsvAsync,
+} from './useCsv';
 
 // The file system is the browser's store kept in memory: the same directory semantics as a device.
 jest.mock('../platform/fs', () => {
@@ -33,6 +41,13 @@ test('a saved dataset is written exactly and reads back cell for cell', async ()
   ];
   const path = await saveCsvAsync('my data', rows);
   expect(path).toBe('/documents/datasets/my data.csv');
+  // Stored links are checked against this folder, and only this one.
+  expect([path, 'file:///documents/datasets/my%20data.csv', '/cache/my data.csv', '/documents/my data.csv'].map(isInDatasetsFolder)).toEqual([
+    true,
+    true,
+    false,
+    false,
+  ]);
   expect(await fileSystem.readTextAsync(path)).toBe('a,b\n1,2');
   expect(await loadCsvAsync(path)).toEqual({ name: 'my data', table: rows });
 });

@@ -1,5 +1,8 @@
 import { fileSystem, joinPath } from '../platform/fs';
 import { CSV_MIME_TYPE, EXPORT_FOLDER, csvNameFromPath, datasetFileName, formatCsv, parseCsv, type CsvTable } from './csv';
+import { datasetFilePath } from './datasetFolder';
+
+export { DatasetLocationError } from './datasetFolder';
 
 /** Folder of the app's document directory that holds the data editor's datasets. */
 export const DATASETS_FOLDER = 'datasets';
@@ -9,6 +12,16 @@ export const RESULTS_FOLDER = 'results';
 /** The directory of dataset files, ending with "/". */
 export function datasetsDirectory(): string {
   return joinPath(fileSystem.documentDirectory, DATASETS_FOLDER) + '/';
+}
+
+/** The plain path of a stored dataset link when it names a file directly in the datasets folder, else null. */
+export function storedDatasetPath(uri: string): string | null {
+  return datasetFilePath(uri, datasetsDirectory());
+}
+
+/** True when a stored dataset link names a file directly in the datasets folder. */
+export function isInDatasetsFolder(uri: string): boolean {
+  return storedDatasetPath(uri) !== null;
 }
 
 /** Creates the results directory when needed and resolves with its path, ending with "/". */

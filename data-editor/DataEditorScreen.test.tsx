@@ -65,6 +65,16 @@ async function renderEditor(list?: { name: string; uri: string }[]) {
   await flush();
 }
 
+/** Writes dataset files into the datasets folder: name → text. */
+async function writeDatasets(files: Record<string, string>) {
+  await fs.ensureDirectoryAsync(DIR);
+  for (const [name, text] of Object.entries(files)) await fs.writeTextAsync(`${DIR}${name}.csv`, text);
+}
+
+const record = (name: string) => ({ name, uri: `${DIR}${name}.csv` });
+// A record whose file is gone, and one whose link leaves the datasets folder.
+const GONE_AND_OUTSIDE = [record('gone'), { name: 'outside', uri: '/docs/secret.csv' }];
+
 async function storedList(): Promise<{ name: string; uri: string }[]> {
   return JSON.parse((await AsyncStorage.getItem('CSV_DATASETS')) ?? '[]');
 }
@@ -160,13 +170,13 @@ test('a failed record write is reported as a failed save, and the new file is ta
   (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk full')));
   await press('Save');
   expect(lastAlert()).toEqual({ title: '', message: 'Saving CSV file failed: disk full', buttons: [] });
+  expect(alerts.mock.calls.map((c) => c[0])).not.toContain('Success');
   expect((await fs.getInfoAsync(`${DIR}x.csv`)).exists).toBe(false);
 });
 
 test('overwriting asks first; "No" keeps the file, "Yes" rewrites it and keeps the record in its place', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  for (const name of ['a', 'b', 'c']) await fs.writeTextAsync(`${DIR}${name}.csv`, `${name},v\n1,2`);
-  await renderEditor(['a', 'b', 'c'].map((name) => ({ name, uri: `${DIR}${name}.csv` })));
+  await writeDatasets({ a: 'a,v\n1,2', b: 'b,v\n1,2', c: 'c,v\n1,2' });
+  await renderEditor(['a', 'b', 'c'].map(record));
   await type('cell-0-1', '9');
   await type('dataset-name', 'b');
   await press('Save');
@@ -182,9 +192,8 @@ test('overwriting asks first; "No" keeps the file, "Yes" rewrites it and keeps t
 });
 
 test('loading puts the table, counts and name into the form; a later save asks to overwrite', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}a.csv`, 'x,y,z\n1,2,3\n4\n\n5,6,7,8');
-  await renderEditor([{ name: 'a', uri: `${DIR}a.csv` }]);
+  await writeDatasets({ a: 'x,y,z\n1,2,3\n4\n\n5,6,7,8' });
+  await renderEditor([record('a')]);
   await loadDataset('a');
   expect(screen.getByLabelText('Number of Variables:').props.value).toBe('3');
   expect(screen.getByLabelText('Number of Observations:').props.value).toBe('4');
@@ -202,13 +211,8 @@ test('loading puts the table, counts and name into the form; a later save asks t
 });
 
 test('a load that fails, or of an empty file, changes nothing', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}a.csv`, ' \n ');
-  await renderEditor([
-    { name: 'a', uri: `${DIR}a.csv` },
-    { name: 'gone', uri: `${DIR}gone.csv` },
-    { name: 'outside', uri: '/docs/secret.csv' },
-  ]);
+  await writeDatasets({ a: ' \n ' });
+  await renderEditor([record('a'), ...GONE_AND_OUTSIDE]);
   await type('cell-0-1', 'kept');
   for (const name of ['a', 'gone', 'outside']) {
     await loadDataset(name);
@@ -221,9 +225,8 @@ test('a load that fails, or of an empty file, changes nothing', async () => {
 
 test('a dataset longer than the grid is announced, and overwriting it with fewer rows is confirmed', async () => {
   const lines = ['x,y', ...Array.from({ length: 300 }, (_, i) => `${i + 1},${2 * i}`)];
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}big.csv`, lines.join('\n'));
-  await renderEditor([{ name: 'big', uri: `${DIR}big.csv` }]);
+  await writeDatasets({ big: lines.join('\n') });
+  await renderEditor([record('big')]);
   await loadDataset('big');
   expect(lastAlert()).toMatchObject({
     title: '',
@@ -244,13 +247,8 @@ test('a dataset longer than the grid is announced, and overwriting it with fewer
 });
 
 test('remove asks first, deletes the file and the record; a file already gone still loses its record', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}a.csv`, 'a\n1');
-  await renderEditor([
-    { name: 'a', uri: `${DIR}a.csv` },
-    { name: 'gone', uri: `${DIR}gone.csv` },
-    { name: 'outside', uri: '/docs/secret.csv' },
-  ]);
+  await writeDatasets({ a: 'a\n1' });
+  await renderEditor([record('a'), ...GONE_AND_OUTSIDE]);
   await chooseDataset('Remove', 'a');
   expect(lastAlert()).toMatchObject({ title: '', message: 'Are you sure you want to remove "a" dataset?' });
   await pressAlertButton('No');
@@ -271,9 +269,8 @@ test('remove asks first, deletes the file and the record; a file already gone st
 });
 
 test('a failed deletion of a file that is still there keeps the record', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}a.csv`, 'a\n1');
-  await renderEditor([{ name: 'a', uri: `${DIR}a.csv` }]);
+  await writeDatasets({ a: 'a\n1' });
+  await renderEditor([record('a')]);
   fs.deleteAsync.mockRejectedValueOnce(new Error('locked'));
   await chooseDataset('Remove', 'a');
   await pressAlertButton('Yes');
@@ -314,12 +311,8 @@ test('import takes one ".csv" file under its base name; a ".txt" file does nothi
 });
 
 test('export reports the copy from "Download" on; share hands over an encoded link as text/csv', async () => {
-  await fs.ensureDirectoryAsync(DIR);
-  await fs.writeTextAsync(`${DIR}my data#1.csv`, 'a\n1');
-  await renderEditor([
-    { name: 'my data#1', uri: `${DIR}my data#1.csv` },
-    { name: 'outside', uri: '/docs/secret.csv' },
-  ]);
+  await writeDatasets({ 'my data#1': 'a\n1' });
+  await renderEditor([record('my data#1'), { name: 'outside', uri: '/docs/secret.csv' }]);
   await chooseDataset('Export', 'my data#1');
   expect(lastAlert()).toMatchObject({ title: '', message: 'Data was successfully exported to\n"Download/Corvane/my data#1.csv"' });
   await chooseDataset('Export', 'outside');

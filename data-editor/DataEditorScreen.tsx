@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, IconButton, Paragraph, TextInput } from 'react-native-paper';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from '../app/ActionSheetCustom';
 import { useDatasetContext } from '../app/contexts';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
-import { datasetsDirectory, useCsv } from '../components/useCsv';
+import { datasetNameProblem } from '../components/datasetFolder';
+import { DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
 import { NumericCounter } from '../components/widgets/NumericCounter';
 import { OptionPicker } from '../components/widgets/OptionPicker';
@@ -14,7 +15,6 @@ import { showAlert } from '../platform/alert';
 import { fileSystem } from '../platform/fs';
 import { pickDocumentAsync, type PickerResult } from '../platform/picker';
 import { shareFileAsync } from '../platform/share';
-import { datasetFilePath, datasetNameProblem, outsideFolderError } from './datasetNames';
 import {
   emptyTable,
   exportedMessage,
@@ -44,8 +44,33 @@ export const EMPTY_TABLE_TEXT = 'The table is empty. Please enter data in at lea
 export const SAVED_TEXT =
   'The dataset was saved. You can now access it by selecting "Open Data from Data Editor" under "Enter Data" in any app.';
 
+const LOADING_FAILED = 'Loading CSV file failed: ';
+const SAVING_FAILED = 'Saving CSV file failed: ';
+const REMOVING_FAILED = 'Removing CSV file failed: ';
+const EXPORTING_FAILED = 'Exporting CSV file failed: ';
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A failed file step: an empty title, the step's prefix and the error's text. */
+function showFailure(prefix: string, error: unknown): void {
+  showAlert('', prefix + errorText(error));
+}
+
+/** A question with the buttons "No" (nothing happens) and "Yes". */
+function confirm(title: string, question: string, onYes: () => void): void {
+  showAlert(title, question, [
+    { text: 'No', style: 'cancel' },
+    { text: 'Yes', onPress: onYes },
+  ]);
+}
+
+/** The plain path of a record's file; a link outside the datasets folder is refused. */
+function recordPath(uri: string): string {
+  const path = storedDatasetPath(uri);
+  if (path === null) throw new DatasetLocationError(uri);
+  return path;
 }
 
 function observations(n: number): string {
@@ -56,6 +81,38 @@ function observations(n: number): string {
 interface CutDataset {
   name: string;
   numObs: number;
+}
+
+const DATASET_BUTTONS: readonly { label: string; accessibilityLabel: string; action: PendingDatasetAction }[] = [
+  { label: 'Remove', accessibilityLabel: 'Remove dataset', action: 'remove' },
+  { label: 'Export', accessibilityLabel: 'Export dataset to a common folder', action: 'export' },
+  { label: 'Share', accessibilityLabel: 'Share dataset via email or others', action: 'share' },
+];
+
+interface FormButtonProps {
+  label: string;
+  accessibilityLabel: string;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A contained button of the form, its label in the case given. */
+function FormButton({ label, accessibilityLabel, color, onPress, style, labelStyle }: FormButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      uppercase={false}
+      buttonColor={color}
+      style={style}
+      labelStyle={labelStyle}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
 }
 
 /** The data editor's form: counters, grid, name and the dataset file operations. */
@@ -111,55 +168,54 @@ export function EnterDataScreen() {
     }
   };
 
-  const loadDataset = async (name: string, uri: string) => {
+  /** Runs a file step under the busy overlay; a failure shows the step's alert. */
+  const whileBusy = async (failurePrefix: string, step: () => Promise<void>) => {
     setBusy(true);
     try {
-      const path = datasetFilePath(uri, datasetsDirectory());
-      if (path === null) throw outsideFolderError(uri);
-      const { table } = await loadCsvAsync(path);
-      putTableIntoForm(table, name);
+      await step();
     } catch (error) {
-      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
+      showFailure(failurePrefix, error);
     } finally {
       setBusy(false);
     }
   };
 
-  const removeDatasetFile = async (name: string, uri: string) => {
-    setBusy(true);
+  const loadIntoForm = async (uri: string, name: string) => {
+    const { table } = await loadCsvAsync(uri);
+    putTableIntoForm(table, name);
+  };
+
+  const loadDataset = (name: string, uri: string) => whileBusy(LOADING_FAILED, () => loadIntoForm(recordPath(uri), name));
+
+  /** Deletes a dataset file; one that is already gone counts as deleted. */
+  const deleteUnlessGone = async (path: string) => {
     try {
-      // A link outside the datasets folder is never deleted; its record is dropped all the same.
-      const path = datasetFilePath(uri, datasetsDirectory());
-      if (path !== null) {
-        try {
-          await removeCsvAsync(path);
-        } catch (error) {
-          // A file that is already gone counts as deleted.
-          const info = await fileSystem.getInfoAsync(path).catch(() => null);
-          if (info === null || info.exists) throw error;
-        }
-      }
-      await removeDataset(name);
+      await removeCsvAsync(path);
     } catch (error) {
-      showAlert('', `Removing CSV file failed: ${errorText(error)}`);
-    } finally {
-      setBusy(false);
+      const info = await fileSystem.getInfoAsync(path).catch(() => null);
+      if (info === null || info.exists) throw error;
     }
   };
+
+  const removeDatasetFile = (name: string, uri: string) =>
+    whileBusy(REMOVING_FAILED, async () => {
+      // A link outside the datasets folder is never deleted; its record is dropped all the same.
+      const path = storedDatasetPath(uri);
+      if (path !== null) await deleteUnlessGone(path);
+      await removeDataset(name);
+    });
 
   const exportDataset = async (uri: string) => {
     try {
-      const path = datasetFilePath(uri, datasetsDirectory());
-      if (path === null) throw outsideFolderError(uri);
-      const copy = await exportCsvAsync(path);
+      const copy = await exportCsvAsync(recordPath(uri));
       showAlert('', exportedMessage(copy));
     } catch (error) {
-      showAlert('', `Exporting CSV file failed: ${errorText(error)}`);
+      showFailure(EXPORTING_FAILED, error);
     }
   };
 
   const shareDataset = async (uri: string) => {
-    const path = datasetFilePath(uri, datasetsDirectory());
+    const path = storedDatasetPath(uri);
     if (path === null) return;
     try {
       await shareFileAsync(shareLink(path), 'text/csv');
@@ -178,10 +234,7 @@ export function EnterDataScreen() {
         await loadDataset(name, uri);
         break;
       case 'remove':
-        showAlert('', `Are you sure you want to remove "${name}" dataset?`, [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => void removeDatasetFile(name, uri) },
-        ]);
+        confirm('', `Are you sure you want to remove "${name}" dataset?`, () => void removeDatasetFile(name, uri));
         break;
       case 'export':
         await exportDataset(uri);
@@ -198,24 +251,18 @@ export function EnterDataScreen() {
     try {
       picked = await pickDocumentAsync('text/*');
     } catch (error) {
-      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
+      showFailure(LOADING_FAILED, error);
       return;
     }
     const file = picked.assets[0];
     if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
     if (!file.name.toLowerCase().endsWith('.csv')) return;
-    setBusy(true);
-    try {
+    await whileBusy(LOADING_FAILED, async () => {
       const name = file.name.slice(0, -4);
       const problem = datasetNameProblem(name);
       if (problem !== null) throw new Error(`The file name "${file.name}" cannot name a dataset. ${problem}`);
-      const { table } = await loadCsvAsync(file.uri);
-      putTableIntoForm(table, name);
-    } catch (error) {
-      showAlert('', `Loading CSV file failed: ${errorText(error)}`);
-    } finally {
-      setBusy(false);
-    }
+      await loadIntoForm(file.uri, name);
+    });
   };
 
   const onDatasetActionSelected = async (index: number) => {
@@ -229,19 +276,17 @@ export function EnterDataScreen() {
 
   const saveDataset = async (name: string, rows: string[][]) => {
     const listed = datasetExists(name);
-    let path: string;
     try {
-      path = await saveCsvAsync(name, rows);
+      const path = await saveCsvAsync(name, rows);
+      try {
+        await setDataset(name, path);
+      } catch (error) {
+        // Without its record a new file would be unreachable: take it away again.
+        if (!listed) await removeCsvAsync(path).catch(() => undefined);
+        throw error;
+      }
     } catch (error) {
-      showAlert('', `Saving CSV file failed: ${errorText(error)}`);
-      return;
-    }
-    try {
-      await setDataset(name, path);
-    } catch (error) {
-      // Without its record a new file would be unreachable: take it away again.
-      if (!listed) await removeCsvAsync(path).catch(() => undefined);
-      showAlert('', `Saving CSV file failed: ${errorText(error)}`);
+      showFailure(SAVING_FAILED, error);
       return;
     }
     if (cutDataset.current?.name === name) cutDataset.current = null;
@@ -259,7 +304,7 @@ export function EnterDataScreen() {
     }
     const problem = datasetNameProblem(name);
     if (problem !== null) {
-      showAlert('', `Saving CSV file failed: ${problem}`);
+      showFailure(SAVING_FAILED, problem);
       return;
     }
     const rows = rowsToWrite(latestTable.current);
@@ -277,10 +322,7 @@ export function EnterDataScreen() {
       cut !== null && cut.name === name && written < cut.numObs
         ? `Overwrite existing dataset? "${name}" has ${cut.numObs} observations, but the table holds only the first ${MAX_GRID_ROWS}: saving writes ${observations(written)}, and the other ${cut.numObs - written} are lost.`
         : 'Overwrite existing dataset?';
-    showAlert('Attention', question, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void saveDataset(name, rows) },
-    ]);
+    confirm('Attention', question, () => void saveDataset(name, rows));
   };
 
   const onClearTableButtonPress = () => setDefaultTableData(emptyTable(numVars, numObs));
@@ -310,7 +352,7 @@ export function EnterDataScreen() {
             maxValue={10}
             step={1}
             onChange={setNumVars}
-            style={styles.half}
+            style={styles.fill}
           />
           <NumericCounter
             label="Number of Observations:"
@@ -319,7 +361,7 @@ export function EnterDataScreen() {
             maxValue={100}
             step={1}
             onChange={setNumObs}
-            style={styles.half}
+            style={styles.fill}
           />
         </View>
         <SpreadsheetTable
@@ -332,28 +374,22 @@ export function EnterDataScreen() {
           style={styles.grid}
         />
         <View style={styles.sideBySide}>
-          <Button
-            mode="contained"
-            uppercase={false}
-            buttonColor={TABLE_BUTTON}
-            style={styles.half}
-            labelStyle={styles.tableButtonLabel}
+          <FormButton
+            label="Done Entering Data"
             accessibilityLabel="Press when finished entering data"
-            onPress={() => Keyboard.dismiss()}
-          >
-            Done Entering Data
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            buttonColor={TABLE_BUTTON}
-            style={styles.half}
+            color={TABLE_BUTTON}
+            style={styles.fill}
             labelStyle={styles.tableButtonLabel}
+            onPress={() => Keyboard.dismiss()}
+          />
+          <FormButton
+            label="Clear Table"
             accessibilityLabel="Delete all entries and start with a new table"
+            color={TABLE_BUTTON}
+            style={styles.fill}
+            labelStyle={styles.tableButtonLabel}
             onPress={onClearTableButtonPress}
-          >
-            Clear Table
-          </Button>
+          />
         </View>
         <TextInput
           ref={(field: { blur: () => void } | null) => {
@@ -366,47 +402,24 @@ export function EnterDataScreen() {
           style={styles.name}
           testID="dataset-name"
         />
-        <Button
-          mode="contained"
-          uppercase={false}
-          buttonColor={ACCENT}
-          style={styles.save}
+        <FormButton
+          label="Save"
           accessibilityLabel="Save dataset for future use"
+          color={ACCENT}
+          style={styles.save}
           onPress={onSaveDatasetButtonPress}
-        >
-          Save
-        </Button>
+        />
         <View style={styles.sideBySide}>
-          <Button
-            mode="contained"
-            uppercase={false}
-            buttonColor={ACCENT}
-            style={styles.third}
-            accessibilityLabel="Remove dataset"
-            onPress={() => showDatasetSheet('remove')}
-          >
-            Remove
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            buttonColor={ACCENT}
-            style={styles.third}
-            accessibilityLabel="Export dataset to a common folder"
-            onPress={() => showDatasetSheet('export')}
-          >
-            Export
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            buttonColor={ACCENT}
-            style={styles.third}
-            accessibilityLabel="Share dataset via email or others"
-            onPress={() => showDatasetSheet('share')}
-          >
-            Share
-          </Button>
+          {DATASET_BUTTONS.map(({ label, accessibilityLabel, action }) => (
+            <FormButton
+              key={action}
+              label={label}
+              accessibilityLabel={accessibilityLabel}
+              color={ACCENT}
+              style={styles.fill}
+              onPress={() => showDatasetSheet(action)}
+            />
+          ))}
         </View>
       </KeyboardAwareContainer>
       <ActionSheetCustom
@@ -452,9 +465,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 48 },
   paragraph: { marginVertical: 8 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8, gap: 8 },
-  half: { flex: 1 },
+  fill: { flex: 1 },
   tableButtonLabel: { marginHorizontal: 8 },
-  third: { flex: 1 },
   grid: { marginVertical: 8 },
   name: { marginVertical: 8 },
   save: { marginVertical: 8 },

@@ -93,12 +93,14 @@ export const SpreadsheetCell = memo(
         }}
         accessible={false}
       >
-        <View pointerEvents={active ? 'auto' : 'none'}>{input}</View>
+        <View style={active ? styles.touchable : styles.untouchable}>{input}</View>
       </Pressable>
     );
   }),
 );
 
 const styles = StyleSheet.create({
+  touchable: { pointerEvents: 'auto' },
+  untouchable: { pointerEvents: 'none' },
   field: { color: 'white', textAlign: 'center', maxHeight: 44, paddingVertical: 0, paddingHorizontal: 4 },
 });

@@ -101,5 +101,12 @@ test('a dataset made in the data editor survives a reload and is analysed in sim
   // Sample means by hand: 14.47 / 5 = 2.894 and 104.9 / 5 = 20.98.
   await page.getByText('2.894', { exact: false }).first().waitFor();
   await page.getByText('20.98', { exact: false }).first().waitFor();
+  // Least squares by hand: Sxx = 0.80607, Sxy = -2.1606, slope -2.680 (SE 1.09: two decimals),
+  // intercept 20.98 + 2.680 * 2.894 = 28.74 (SE 3.20); r = -2.1606 / sqrt(0.80607 * 8.688) = -0.8164.
+  await page.getByText(/^SCATTERPLOT AND/).click();
+  const estimates = page.getByTestId('regression-parameters-table');
+  await estimates.getByText('28.74', { exact: true }).waitFor();
+  await estimates.getByText('-2.68', { exact: true }).waitFor();
+  await page.getByTestId('correlation-table').getByText('-0.8164', { exact: true }).waitFor();
   await context.close();
 });

@@ -18,6 +18,7 @@ import {
 import { emptyTrace, type Figure, type Trace } from '../../components/chart/figure';
 import { regressionSpline } from '../../components/modelHelpers';
 import { criticalT, parameterDecimals, roundedTo } from '../../components/one-predictor/ModelInference';
+import type { PlotObservations, ResidualPlotOptions } from '../../components/one-predictor/plotInputs';
 import type { XYData } from '../simple-linear/computations';
 import { MIN_TREND_OBSERVATIONS, type ScatterplotInput } from '../simple-linear/figures';
 import { hasExponentialFit, type ExponentialComputations, type ExponentialFit } from './computations';
@@ -141,21 +142,8 @@ export function exponentialResidualXOptions(varXName: string): string[] {
   return [varXName, 'Fitted Values (ŷ)', 'Log of Fitted Values (log(ŷ))'];
 }
 
-export interface ExponentialResidualPlotInput {
-  xAxisLabel: string;
-  yAxisLabel: string;
-  xyData: XYData;
-  computations: ExponentialComputations;
-  IDVar: readonly (string | number | null | undefined)[];
-  showID: boolean;
-  showColor: boolean;
-  colorVar: readonly (string | number | null | undefined)[];
-  colorName: string;
-  /** 0: x values, 1: fitted values ŷ, 2: log-scale fitted values. */
-  whichXIndex: number;
-  /** 0: residuals y − ŷ, 1: log-scale residuals. */
-  whichResidIndex: number;
-  paletteIndex: number;
+/** `whichXIndex` 0: x values, 1: fitted values ŷ, 2: log-scale fitted values; `whichResidIndex` 0: residuals y − ŷ, 1: log-scale residuals. */
+export interface ExponentialResidualPlotInput extends PlotObservations<ExponentialComputations>, ResidualPlotOptions {
   shape: PlotShape;
 }
 

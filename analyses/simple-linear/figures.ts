@@ -18,7 +18,8 @@ import {
 import { emptyTrace, type Figure, type Trace } from '../../components/chart/figure';
 import { regressionSpline } from '../../components/modelHelpers';
 import { criticalT, parameterDecimals, roundedTo } from '../../components/one-predictor/ModelInference';
-import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
+import type { PlotObservations, ResidualPlotOptions, ScatterplotOptions } from '../../components/one-predictor/plotInputs';
+import { hasFit, type SimpleLinearComputations } from './computations';
 
 /** Points of the smooth trend line's grid, and of the bands' grid. */
 const TREND_GRID = 100;
@@ -41,25 +42,7 @@ export function regressionLineName(computations: SimpleLinearComputations, yCoun
   return `Regression Line: ŷ = ${String(A)}${sign}${String(B)}*x`;
 }
 
-export interface ScatterplotInput {
-  varXName: string;
-  varYName: string;
-  xyData: XYData;
-  computations: SimpleLinearComputations;
-  IDVar: readonly (string | number | null | undefined)[];
-  showID: boolean;
-  showColor: boolean;
-  colorVar: readonly (string | number | null | undefined)[];
-  colorName: string;
-  showSmooth: boolean;
-  smoothness: number;
-  showLinReg: boolean;
-  showResid: boolean;
-  showConfMean: boolean;
-  showPredy: boolean;
-  /** Level of both bands, in percent. */
-  CIlevel: number;
-  paletteIndex: number;
+export interface ScatterplotInput extends PlotObservations<SimpleLinearComputations>, ScatterplotOptions {
   shape: PlotShape;
 }
 
@@ -167,21 +150,8 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
 /** The residual kinds of the residual plot's y-axis: the residuals and the studentized residuals. */
 export const RESIDUAL_Y_AXIS = ['Residuals', 'Studentized Residuals'] as const;
 
-export interface ResidualPlotInput {
-  xAxisLabel: string;
-  yAxisLabel: string;
-  xyData: XYData;
-  computations: SimpleLinearComputations;
-  IDVar: readonly (string | number | null | undefined)[];
-  showID: boolean;
-  showColor: boolean;
-  colorVar: readonly (string | number | null | undefined)[];
-  colorName: string;
-  /** 0: x values, 1: fitted values. */
-  whichXIndex: number;
-  /** 0: residuals, 1: studentized residuals. */
-  whichResidIndex: number;
-  paletteIndex: number;
+/** `whichXIndex` 0: x values, 1: fitted values; `whichResidIndex` 0: residuals, 1: studentized residuals. */
+export interface ResidualPlotInput extends PlotObservations<SimpleLinearComputations>, ResidualPlotOptions {
   shape: PlotShape;
 }
 

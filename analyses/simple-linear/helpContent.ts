@@ -1,13 +1,10 @@
 // Texts of the help page of simple linear regression. Pure.
+import { datasetNoteText, type DatasetNote, type HelpSection } from '../../components/one-predictor/analysisHelp';
 import { EXAMPLE_NOTES, type ExampleNote } from './examples';
 
-export const HELP_TITLE = 'Simple Linear Regression';
+export type { DatasetNote, HelpSection };
 
-export interface HelpSection {
-  /** Bold head on a line of its own; none for the introduction. */
-  head?: string;
-  paragraphs: string[];
-}
+export const HELP_TITLE = 'Simple Linear Regression';
 
 export const HELP_SECTIONS: readonly HelpSection[] = [
   {
@@ -66,23 +63,8 @@ const DESCRIPTIONS: Record<ExampleNote['label'], string> = {
     '78 years, 1946 to 2023. Four variables: the year, the average spring temperature (March to May, degrees Celsius), and the days to the first bloom and to the first fruit of the elder shrub. Try the days to first bloom against the spring temperature.',
 };
 
-export interface DatasetNote {
-  head: string;
-  text: string;
-}
-
-function simulatedSentence(note: ExampleNote): string {
-  if (note.simulated.length === 0) return '';
-  if (note.simulated.includes('all columns')) return ' Every value of this dataset is simulated for teaching; it is not observed data.';
-  const names = note.simulated.map((name) => `"${name}"`);
-  const list = names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
-  return names.length === 1
-    ? ` The column ${list} is simulated for teaching; it is not measured data.`
-    : ` The columns ${list} are simulated for teaching; they are not measured data.`;
-}
-
 /** One note per built-in dataset, in picker order: what it holds, what is simulated and its source. */
 export const DATASET_NOTES: readonly DatasetNote[] = EXAMPLE_NOTES.map((note) => ({
   head: note.label,
-  text: `${DESCRIPTIONS[note.label]}${simulatedSentence(note)}${note.source === null ? '' : ` Data source: ${note.source}`}`,
+  text: datasetNoteText(DESCRIPTIONS[note.label], note),
 }));

@@ -1,10 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { KeyboardAwareContainer, LabeledSwitch, type KeyboardAwareContainerHandle } from '../widgets';
+import { LabeledSwitch, type KeyboardAwareContainerHandle } from '../widgets';
 import { controlStyles, LevelRow, PlotLabelControls, SmoothTrendControls } from './ModelControls';
+import { ResultsTabFrame } from './ResultsTabFrame';
 import { useDelayedScrollToEnd, useOnChange, useResettableOptions } from './ModelTabOptions';
+import type { ModelTabParts } from './parts';
+import type { OnePredictorContext } from './types';
 
 /** The model tab's own options; they return to their defaults at every reset of the analysis. */
 export interface ModelTabOptions {
@@ -25,13 +27,27 @@ export interface ModelTabOptions {
   CIlevelSlope: number;
 }
 
-export interface OnePredictorModelTabProps {
-  /** The x and y names of the context: the axis labels' defaults, taken again whenever they change. */
-  globalVarXName: string;
-  globalVarYName: string;
-  globalResetCounter: number;
-  /** "Show Smooth Trend Line" cannot be toggled (too few observations). */
-  trendDisabled: boolean;
+/** What the model tab reads of the analysis context. */
+export type ModelTabContext<C> = Pick<
+  OnePredictorContext<C>,
+  | 'globalXYData'
+  | 'globalVarXName'
+  | 'globalVarYName'
+  | 'globalShowID'
+  | 'globalIDVar'
+  | 'globalShowColor'
+  | 'globalColorVar'
+  | 'globalColorVarName'
+  | 'globalComputations'
+  | 'globalResetCounter'
+>;
+
+export interface OnePredictorModelTabProps<C> {
+  context: ModelTabContext<C>;
+  /** The analysis's scatterplot and inference tables. */
+  parts: ModelTabParts<C>;
+  /** "Show Smooth Trend Line" can be toggled only with more observations than this. */
+  minTrendObservations: number;
   /** Label of the switch of the fitted model, e.g. "Show Linear Regression Line". */
   fitLabel: string;
   /** Label of the switch of the parameter interval, e.g. "Confidence Interval for the Slope". */
@@ -40,10 +56,6 @@ export interface OnePredictorModelTabProps {
   residualsSwitch?: boolean;
   /** "Show Logarithmic Scale on Y-Axis" right under the plot. */
   logScaleSwitch?: boolean;
-  renderPlot: (options: ModelTabOptions) => ReactNode;
-  renderParameters: (showStdErrors: boolean) => ReactNode;
-  renderInterval: (level: number) => ReactNode;
-  renderCorrelation: () => ReactNode;
 }
 
 const BANDS_NOTE = 'Confidence & prediction intervals available on 3rd tab.';
@@ -51,10 +63,11 @@ const BANDS_NOTE = 'Confidence & prediction intervals available on 3rd tab.';
 /**
  * The second tab of a one-predictor analysis: the scatterplot with its model options, smooth trend,
  * labels and palette, then the estimates with "Standard Errors & P-values", the parameter interval
- * and the fit statistics. The analysis gives the plot and the tables.
+ * and the fit statistics. The analysis gives the plot and the tables, each drawn from the context.
  */
-export function OnePredictorModelTab(props: OnePredictorModelTabProps) {
-  const { globalVarXName, globalVarYName, globalResetCounter } = props;
+export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
+  const { context, parts } = props;
+  const { globalXYData, globalVarXName, globalVarYName, globalResetCounter, globalComputations } = context;
   const [options, set] = useResettableOptions<ModelTabOptions>(
     () => ({
       showLinReg: false,
@@ -82,75 +95,91 @@ export function OnePredictorModelTab(props: OnePredictorModelTabProps) {
   const scrollToEndLater = useDelayedScrollToEnd(container);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <KeyboardAwareContainer ref={container} contentContainerStyle={styles.content}>
-        {props.renderPlot(options)}
-        {props.logScaleSwitch ? (
-          <LabeledSwitch
-            label="Show Logarithmic Scale on Y-Axis"
-            value={options.showLogScale}
-            onValueChange={(on) => set('showLogScale', on)}
-          />
-        ) : null}
-        <LabeledSwitch label={props.fitLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
-        {options.showLinReg ? (
-          <View style={controlStyles.indented}>
-            {props.residualsSwitch ? (
-              <LabeledSwitch label="Show Residuals" value={options.showResid} onValueChange={(on) => set('showResid', on)} />
-            ) : null}
-            <LabeledSwitch label="Confidence Band for Mean" value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
-            <LabeledSwitch
-              label="Prediction Band for New Response"
-              value={options.showPredy}
-              onValueChange={(on) => set('showPredy', on)}
-            />
-            {options.showConfMean || options.showPredy ? (
-              <LevelRow value={options.CIlevel} onChange={(level) => set('CIlevel', level)} right={<Paragraph>{BANDS_NOTE}</Paragraph>} />
-            ) : null}
-          </View>
-        ) : null}
-        <SmoothTrendControls
-          showSmooth={options.showSmooth}
-          smoothness={options.smoothness}
-          disabled={props.trendDisabled}
-          onShowSmooth={(on) => set('showSmooth', on)}
-          onSmoothness={(value) => set('smoothness', value)}
-        />
-        <PlotLabelControls
-          varXName={options.varXName}
-          varYName={options.varYName}
-          title={options.title}
-          paletteIndex={options.paletteIndex}
-          onVarXName={(text) => set('varXName', text)}
-          onVarYName={(text) => set('varYName', text)}
-          onTitle={(text) => set('title', text)}
-          onPalette={(index) => set('paletteIndex', index)}
-        />
-        {props.renderParameters(options.showStdErrors)}
-        <LabeledSwitch label="Standard Errors & P-values" value={options.showStdErrors} onValueChange={(on) => set('showStdErrors', on)} />
+    <ResultsTabFrame containerRef={container}>
+      <parts.Scatterplot
+        title={options.title}
+        varXName={options.varXName}
+        varYName={options.varYName}
+        xyData={globalXYData}
+        computations={globalComputations}
+        IDVar={context.globalIDVar}
+        showID={context.globalShowID}
+        showColor={context.globalShowColor}
+        colorVar={context.globalColorVar}
+        colorName={context.globalColorVarName}
+        showSmooth={options.showSmooth}
+        smoothness={options.smoothness}
+        showLinReg={options.showLinReg}
+        showResid={options.showResid}
+        showConfMean={options.showConfMean}
+        showPredy={options.showPredy}
+        showLogScale={options.showLogScale}
+        CIlevel={options.CIlevel}
+        paletteIndex={options.paletteIndex}
+      />
+      {props.logScaleSwitch ? (
         <LabeledSwitch
-          label={props.intervalLabel}
-          value={options.showSlopeInterval}
-          onValueChange={(on) => {
-            set('showSlopeInterval', on);
-            if (on) scrollToEndLater();
-          }}
+          label="Show Logarithmic Scale on Y-Axis"
+          value={options.showLogScale}
+          onValueChange={(on) => set('showLogScale', on)}
         />
-        {options.showSlopeInterval ? (
-          <>
-            <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} />
-            {props.renderInterval(options.CIlevelSlope)}
-          </>
-        ) : null}
-        {props.renderCorrelation()}
-        <View style={styles.closing} />
-      </KeyboardAwareContainer>
-    </SafeAreaView>
+      ) : null}
+      <LabeledSwitch label={props.fitLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
+      {options.showLinReg ? (
+        <View style={controlStyles.indented}>
+          {props.residualsSwitch ? (
+            <LabeledSwitch label="Show Residuals" value={options.showResid} onValueChange={(on) => set('showResid', on)} />
+          ) : null}
+          <LabeledSwitch label="Confidence Band for Mean" value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
+          <LabeledSwitch
+            label="Prediction Band for New Response"
+            value={options.showPredy}
+            onValueChange={(on) => set('showPredy', on)}
+          />
+          {options.showConfMean || options.showPredy ? (
+            <LevelRow value={options.CIlevel} onChange={(level) => set('CIlevel', level)} right={<Paragraph>{BANDS_NOTE}</Paragraph>} />
+          ) : null}
+        </View>
+      ) : null}
+      <SmoothTrendControls
+        showSmooth={options.showSmooth}
+        smoothness={options.smoothness}
+        disabled={globalXYData[0].length <= props.minTrendObservations}
+        onShowSmooth={(on) => set('showSmooth', on)}
+        onSmoothness={(value) => set('smoothness', value)}
+      />
+      <PlotLabelControls
+        varXName={options.varXName}
+        varYName={options.varYName}
+        title={options.title}
+        paletteIndex={options.paletteIndex}
+        onVarXName={(text) => set('varXName', text)}
+        onVarYName={(text) => set('varYName', text)}
+        onTitle={(text) => set('title', text)}
+        onPalette={(index) => set('paletteIndex', index)}
+      />
+      <parts.RegressionParametersTable
+        xyData={globalXYData}
+        computations={globalComputations}
+        showStdErrors={options.showStdErrors}
+        globalVarXName={globalVarXName}
+      />
+      <LabeledSwitch label="Standard Errors & P-values" value={options.showStdErrors} onValueChange={(on) => set('showStdErrors', on)} />
+      <LabeledSwitch
+        label={props.intervalLabel}
+        value={options.showSlopeInterval}
+        onValueChange={(on) => {
+          set('showSlopeInterval', on);
+          if (on) scrollToEndLater();
+        }}
+      />
+      {options.showSlopeInterval ? (
+        <>
+          <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} />
+          <parts.SlopeConfidenceIntervalTable computations={globalComputations} CIlevelSlope={options.CIlevelSlope} />
+        </>
+      ) : null}
+      <parts.CorrelationCoefficientTable xyData={globalXYData} computations={globalComputations} />
+    </ResultsTabFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1C1C1C' },
-  content: { paddingHorizontal: 8 },
-  closing: { height: 24 },
-});

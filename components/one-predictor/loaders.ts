@@ -5,7 +5,7 @@ import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
 import { useCsv } from '../useCsv';
-import { DatasetLocationError, isInDatasetsFolder } from './datasetFile';
+import { DatasetLocationError, isInDatasetsFolder } from '../useCsv';
 import { parseTableText } from './tableColumns';
 import { clearChoices } from './tableSource';
 import { newTableColumns, TABLE_STORE_DELAY, type TableSourceFlow } from './useTableSourceFlow';

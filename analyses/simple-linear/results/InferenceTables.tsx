@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type {
+  CorrelationCoefficientTableProps,
+  RegressionParametersTableProps,
+  SlopeConfidenceIntervalTableProps,
+} from '../../../components/one-predictor/parts';
 import { ResultsTable } from '../../../components/one-predictor/ResultsTable';
-import type { SimpleLinearComputations, XYData } from '../computations';
+import type { SimpleLinearComputations } from '../computations';
 import {
   CORRELATION_TITLE,
   correlationRows,
@@ -13,16 +17,8 @@ import {
   slopeIntervalTitle,
 } from '../inference';
 
-export interface RegressionParametersTableProps {
-  xyData: XYData;
-  computations: SimpleLinearComputations;
-  showStdErrors: boolean;
-  globalVarXName: string;
-  style?: StyleProp<ViewStyle>;
-}
-
 /** Estimates of the intercept and the slope, with standard errors, t tests and P-values on request. */
-export function RegressionParametersTable({ xyData, computations, showStdErrors, globalVarXName, style }: RegressionParametersTableProps) {
+export function RegressionParametersTable({ xyData, computations, showStdErrors, globalVarXName, style }: RegressionParametersTableProps<SimpleLinearComputations>) {
   const { header, rows } = useMemo(
     () => regressionParametersTexts(xyData, computations, showStdErrors, globalVarXName),
     [xyData, computations, showStdErrors, globalVarXName],
@@ -41,14 +37,8 @@ export function RegressionParametersTable({ xyData, computations, showStdErrors,
   );
 }
 
-export interface SlopeConfidenceIntervalTableProps {
-  computations: SimpleLinearComputations;
-  CIlevelSlope: number;
-  style?: StyleProp<ViewStyle>;
-}
-
 /** The t interval for the slope at the chosen level. */
-export function SlopeConfidenceIntervalTable({ computations, CIlevelSlope, style }: SlopeConfidenceIntervalTableProps) {
+export function SlopeConfidenceIntervalTable({ computations, CIlevelSlope, style }: SlopeConfidenceIntervalTableProps<SimpleLinearComputations>) {
   const row = useMemo(() => slopeIntervalRow(computations, CIlevelSlope), [computations, CIlevelSlope]);
   return (
     <ResultsTable
@@ -61,14 +51,8 @@ export function SlopeConfidenceIntervalTable({ computations, CIlevelSlope, style
   );
 }
 
-export interface CorrelationCoefficientTableProps {
-  xyData: XYData;
-  computations: SimpleLinearComputations;
-  style?: StyleProp<ViewStyle>;
-}
-
 /** Pearson's r, R² and the residual standard deviation. */
-export function CorrelationCoefficientTable({ xyData, computations, style }: CorrelationCoefficientTableProps) {
+export function CorrelationCoefficientTable({ xyData, computations, style }: CorrelationCoefficientTableProps<SimpleLinearComputations>) {
   const rows = useMemo(() => correlationRows(xyData, computations), [xyData, computations]);
   return (
     <ResultsTable

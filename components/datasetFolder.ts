@@ -1,4 +1,4 @@
-// Rules for dataset names and the paths of dataset files; no platform code here.
+// Rules for dataset names and for the stored links of dataset files; no platform code here.
 
 /**
  * Why a dataset name cannot name a file in the datasets folder, or null when it can.
@@ -22,7 +22,7 @@ function decodeSegment(segment: string): string | null {
 
 /**
  * The plain path of a stored dataset link when it names a file directly inside `directory`
- * (given as an absolute path ending with "/"), else null. Takes a plain path or a "file://" link.
+ * (an absolute path ending with "/"), else null. Takes a plain path or a "file://" link.
  */
 export function datasetFilePath(uri: string, directory: string): string | null {
   let path = uri;
@@ -38,7 +38,10 @@ export function datasetFilePath(uri: string, directory: string): string | null {
   return path;
 }
 
-/** The error for a stored link that lies outside the datasets folder. */
-export function outsideFolderError(uri: string): Error {
-  return new Error(`The file "${uri}" does not lie in the app's datasets folder.`);
+/** The error of a dataset record whose file lies outside the datasets folder. */
+export class DatasetLocationError extends Error {
+  constructor(uri: string) {
+    super(`"${uri}" is not a file of the Data Editor's datasets folder.`);
+    this.name = 'DatasetLocationError';
+  }
 }

@@ -1,4 +1,4 @@
-import { datasetFilePath, datasetNameProblem } from './datasetNames';
+import { datasetFilePath, datasetNameProblem } from './datasetFolder';
 
 test.each(['a/b', '..', '.', 'a\\b', 'x\0y', '/'])('the name %j is refused', (name) => {
   expect(datasetNameProblem(name)).toEqual(expect.any(String));

@@ -1,0 +1,213 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LabeledSwitch, OptionPicker, type KeyboardAwareContainerHandle } from '../widgets';
+import { FittedDownload, FittedPredictionControls } from './FittedControls';
+import { PlotLabelControls } from './ModelControls';
+import { shareResultsAsync, type ResultsColumn } from '../results-export';
+import { ResultsTabFrame } from './ResultsTabFrame';
+import { useDelayedScrollToEnd } from './ModelTabOptions';
+import type { FittedTabParts, ObservationCells, PairedData } from './parts';
+import type { OnePredictorContext } from './types';
+
+/** What the fitted-values tab reads of the analysis context. */
+export type FittedTabContext<C> = Pick<
+  OnePredictorContext<C>,
+  | 'globalXYData'
+  | 'globalVarXName'
+  | 'globalVarYName'
+  | 'globalShowID'
+  | 'globalIDVarName'
+  | 'globalIDVar'
+  | 'globalShowColor'
+  | 'globalColorVar'
+  | 'globalColorVarName'
+  | 'globalComputations'
+  | 'globalResetCounter'
+>;
+
+/** How an analysis's fitted-values tab differs from the others. */
+export interface FittedTabAnalysis<C> extends FittedTabParts<C> {
+  /** The options of the residual plot's x-axis, for the x variable's name. */
+  xOptions: (varXName: string) => readonly string[];
+  /** The residual kinds of its y-axis. */
+  yOptions: readonly string[];
+  /** The predicted value at the prediction text, or none. */
+  predict: (computations: C, text: string) => number | undefined;
+  /** Format specifier of the "Predicted Value" box. */
+  predictedFormat: string;
+  /** The default prediction text for a new record (x̄ rounded), or null without a fit. */
+  predictionDefault: (computations: C) => string | null;
+  /** The footer under the fitted-values table, for n observations. */
+  footer: (n: number) => string;
+  /** The results file: its fixed name, the header cells after ID, x and y, and every column. */
+  resultsFileName: string;
+  resultsHeaderTail: readonly string[];
+  resultsColumns: (IDVar: ObservationCells, xyData: PairedData, computations: C) => ResultsColumn[];
+}
+
+export interface OnePredictorFittedTabProps<C> {
+  context: FittedTabContext<C>;
+  analysis: FittedTabAnalysis<C>;
+}
+
+/**
+ * The third tab of a one-predictor analysis: the fitted values with their download, the predicted
+ * value at x0 with the interval table, and the residual plot with its axes, labels and palette.
+ * The analysis gives the tables, the plot, the prediction and the results file's columns.
+ */
+export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFittedTabProps<C>) {
+  const { globalXYData, globalVarXName, globalVarYName, globalIDVarName, globalIDVar, globalComputations, globalResetCounter } =
+    context;
+  const { xOptions: xOptionsOf, yOptions, ResidualPlot } = analysis;
+  const xOptions = useMemo(() => xOptionsOf(globalVarXName), [xOptionsOf, globalVarXName]);
+  const [showPrediction, setShowPrediction] = useState(false);
+  const [showInterval, setShowInterval] = useState(false);
+  const [predictionText, setPredictionText] = useState('');
+  const [level, setLevel] = useState(95);
+  const [showResidualPlot, setShowResidualPlot] = useState(false);
+  const [xChoice, setXChoice] = useState(0);
+  const [yChoice, setYChoice] = useState(0);
+  const [xAxisLabel, setXAxisLabel] = useState('x Variable');
+  const [yAxisLabel, setYAxisLabel] = useState('Residual');
+  const [title, setTitle] = useState('Residual Plot');
+  const [paletteIndex, setPaletteIndex] = useState(0);
+
+  // Four rules bring the options up to date; they run in this order, the later one winning.
+  useEffect(() => {
+    setShowPrediction(false);
+    setShowInterval(false);
+    setPredictionText('0');
+    setLevel(95);
+    setShowResidualPlot(false);
+    setXChoice(0);
+    setYChoice(0);
+    setXAxisLabel('x Variable');
+    setYAxisLabel('Residual');
+    setTitle('Residual Plot');
+    setPaletteIndex(0);
+  }, [globalResetCounter]);
+  useEffect(() => {
+    setXAxisLabel(xOptions[xChoice] ?? '');
+  }, [xOptions, xChoice]);
+  const latestYOptions = useRef(yOptions);
+  latestYOptions.current = yOptions;
+  useEffect(() => {
+    setYAxisLabel(latestYOptions.current[yChoice] ?? '');
+  }, [yChoice]);
+  const latestDefault = useRef(analysis.predictionDefault);
+  latestDefault.current = analysis.predictionDefault;
+  useEffect(() => {
+    const text = latestDefault.current(globalComputations);
+    if (text !== null) setPredictionText(text);
+  }, [globalComputations]);
+
+  const container = useRef<KeyboardAwareContainerHandle>(null);
+  const scrollToEndLater = useDelayedScrollToEnd(container);
+  const n = globalXYData[0].length;
+  const predicted = analysis.predict(globalComputations, predictionText);
+
+  const shareDataset = () =>
+    shareResultsAsync({
+      fileName: analysis.resultsFileName,
+      header: [globalIDVarName, globalVarXName, globalVarYName, ...analysis.resultsHeaderTail],
+      columns: analysis.resultsColumns(globalIDVar, globalXYData, globalComputations),
+      rowCount: n,
+    });
+
+  return (
+    <ResultsTabFrame containerRef={container}>
+      <analysis.FittedValuesResidualsTable
+        IDVarName={globalIDVarName}
+        varXName={globalVarXName}
+        varYName={globalVarYName}
+        IDVar={globalIDVar}
+        xyData={globalXYData}
+        computations={globalComputations}
+      />
+      {n >= 1 ? <FittedDownload footer={analysis.footer(n)} onPress={() => void shareDataset()} /> : null}
+      <FittedPredictionControls
+        varXName={globalVarXName}
+        showPrediction={showPrediction}
+        onShowPrediction={setShowPrediction}
+        predictionText={predictionText}
+        onPredictionText={setPredictionText}
+        predictedValue={predicted}
+        predictedFormat={analysis.predictedFormat}
+        showInterval={showInterval}
+        onShowInterval={setShowInterval}
+        level={level}
+        onLevel={setLevel}
+      />
+      {showInterval ? (
+        <analysis.ConfidencePredictionIntervalTable
+          computations={globalComputations}
+          Predx={predictionText}
+          Predy={predicted}
+          CIlevelConfPred={level}
+        />
+      ) : null}
+      <LabeledSwitch
+        label="Show Residual Plot"
+        value={showResidualPlot}
+        onValueChange={(on) => {
+          setShowResidualPlot(on);
+          if (on) scrollToEndLater();
+        }}
+      />
+      {showResidualPlot ? (
+        <>
+          <View style={styles.row}>
+            <OptionPicker
+              label="x-Axis"
+              options={xOptions}
+              selectedIndex={xChoice}
+              onOptionSelected={setXChoice}
+              accessible
+              accessibilityLabel="x-Axis"
+              style={styles.half}
+            />
+            <OptionPicker
+              label="y-Axis"
+              options={yOptions}
+              selectedIndex={yChoice}
+              onOptionSelected={setYChoice}
+              accessible
+              accessibilityLabel="y-Axis"
+              style={styles.half}
+            />
+          </View>
+          <ResidualPlot
+            title={title}
+            xAxisLabel={xAxisLabel}
+            yAxisLabel={yAxisLabel}
+            xyData={globalXYData}
+            computations={globalComputations}
+            IDVar={globalIDVar}
+            showID={context.globalShowID}
+            showColor={context.globalShowColor}
+            colorVar={context.globalColorVar}
+            colorName={context.globalColorVarName}
+            whichXIndex={xChoice}
+            whichResidIndex={yChoice}
+            paletteIndex={paletteIndex}
+          />
+          <PlotLabelControls
+            varXName={xAxisLabel}
+            varYName={yAxisLabel}
+            title={title}
+            paletteIndex={paletteIndex}
+            onVarXName={setXAxisLabel}
+            onVarYName={setYAxisLabel}
+            onTitle={setTitle}
+            onPalette={setPaletteIndex}
+          />
+        </>
+      ) : null}
+    </ResultsTabFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, marginVertical: 4 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../widgets';
+
+/** The scrolling frame of a results tab, with a small empty space closing its content. */
+export function ResultsTabFrame({
+  containerRef,
+  children,
+}: {
+  containerRef: RefObject<KeyboardAwareContainerHandle | null>;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+      <KeyboardAwareContainer ref={containerRef} contentContainerStyle={styles.content}>
+        {children}
+        <View style={styles.closing} />
+      </KeyboardAwareContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1C1C1C' },
+  content: { paddingHorizontal: 8 },
+  closing: { height: 24 },
+});

@@ -1,8 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DatasetProvider, MemoryProvider } from '../../app/contexts';
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  advance,
+  alertTexts,
+  choose,
+  pickFile as pick,
+  previewFooterText as footer,
+  renderEntryTab,
+  setUpEntryTabTests,
+  typeObservations,
+  upload,
+} from '../../components/one-predictor/testing/entryTab';
+import type { CapturedContext } from '../../components/one-predictor/testing/screens';
 import { useCsv } from '../../components/useCsv';
 import { showAlert } from '../../platform/alert';
 import { fileSystem } from '../../platform/fs';
@@ -11,30 +19,7 @@ import { EnterDataScreen } from './EnterDataScreen';
 import { TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, type TwoQuantitativeVarContextValue } from './TwoQuantitativeVarContext';
 
 // Dataset files live in an in-memory store with real directory semantics; picked files in a map.
-jest.mock('../../platform/fs', () => {
-  const paths = jest.requireActual('../../platform/fs/paths');
-  const { createWebFileStore, memoryBackend } = jest.requireActual('../../platform/fs/webStore');
-  const store = createWebFileStore(memoryBackend(), ['/documents/', '/cache/']);
-  const picked = new Map<string, string>();
-  return {
-    ...paths,
-    pickedFiles: picked,
-    fileSystem: {
-      documentDirectory: '/documents/',
-      cacheDirectory: '/cache/',
-      ...store,
-      readTextAsync: jest.fn(async (uri: string) => {
-        if (uri.startsWith('blob:')) {
-          const text = picked.get(uri);
-          if (text === undefined) throw new Error('The file could not be read.');
-          return text;
-        }
-        return store.readTextAsync(paths.pathFromFileUrl(uri));
-      }),
-      exportToDownloadsAsync: jest.fn(),
-    },
-  };
-});
+jest.mock('../../platform/fs', () => jest.requireActual('../../components/one-predictor/testing/memoryFs').memoryFileSystemModule());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
@@ -43,79 +28,30 @@ jest.mock('../../app/useIsLandscape', () => ({
 }));
 jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
 
-const pickedFiles: Map<string, string> = jest.requireMock('../../platform/fs').pickedFiles;
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const picker = pickDocumentAsync as jest.MockedFunction<typeof pickDocumentAsync>;
 
-let ctx: TwoQuantitativeVarContextValue;
-function Probe() {
-  ctx = useTwoQuantitativeVarContext();
-  return null;
-}
-
-/** Lets timers and file reads run. */
-const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
+let view: CapturedContext<TwoQuantitativeVarContextValue>;
 async function renderTab(datasets?: { name: string; uri: string }[]) {
-  if (datasets) await AsyncStorage.setItem('CSV_DATASETS', JSON.stringify(datasets));
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PaperProvider>
-        <MemoryProvider>
-          <DatasetProvider>
-            <TwoQuantitativeVarProvider>
-              <EnterDataScreen />
-              <Probe />
-            </TwoQuantitativeVarProvider>
-          </DatasetProvider>
-        </MemoryProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  await advance(10);
+  view = await renderEntryTab(TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, <EnterDataScreen />, datasets);
 }
 
-/** Opens a picker by its label and chooses an option of its sheet. */
-async function choose(picker: string, option: string) {
-  await fireEvent.press(screen.getByLabelText(picker));
-  const options = screen.getAllByText(option, { exact: true });
-  await fireEvent.press(options[options.length - 1]!);
-  await advance(0);
-}
-
-const footer = () => screen.getByTestId('table-preview-footer').props.children as string;
-const alertTexts = () => alerts.mock.calls.map((c) => [c[0], c[1]]);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  alerts.mockClear();
-  picker.mockReset();
-  pickedFiles.clear();
-});
-afterEach(() => jest.useRealTimers());
+setUpEntryTabTests();
 
 describe('typed-in observations', () => {
-  async function typeValues(x: string, y: string) {
-    const [xField, yField] = screen.getAllByLabelText('Enter observations');
-    await fireEvent.changeText(xField!, x);
-    await fireEvent.changeText(yField!, y);
-    await fireEvent(yField!, 'blur');
-  }
-
   test('unequal lists raise "Paired Observations" and store nothing; equal lists are stored and described', async () => {
     await renderTab();
-    await typeValues('1 2 3', '4 5');
+    await typeObservations('1 2 3', '4 5');
     expect(alertTexts()).toEqual([
       [
         'Paired Observations',
         'You need to enter the same number of x and y values. These are paired observations. Each pair has an (x,y) value.',
       ],
     ]);
-    expect(ctx.globalVariableVarXValues).toEqual([]);
+    expect(view.current.globalVariableVarXValues).toEqual([]);
 
-    await typeValues('1 2 3 4', '2 4 5 4');
-    expect(ctx.globalXYData).toEqual([
+    await typeObservations('1 2 3 4', '2 4 5 4');
+    expect(view.current.globalXYData).toEqual([
       [1, 2, 3, 4],
       [2, 4, 5, 4],
     ]);
@@ -123,15 +59,15 @@ describe('typed-in observations', () => {
     expect(screen.getAllByText('4').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('2.500')).toBeTruthy();
     expect(screen.getByText('1.291')).toBeTruthy();
-    expect(ctx.globalResetCounter).toBe(0);
+    expect(view.current.globalResetCounter).toBe(0);
   });
 
   test('x with an empty y is stored, and the pair stays empty', async () => {
     await renderTab();
-    await typeValues('1 2 3', '');
+    await typeObservations('1 2 3', '');
     expect(alerts).not.toHaveBeenCalled();
-    expect(ctx.globalVariableVarXValues).toEqual([1, 2, 3]);
-    expect(ctx.globalXYData).toEqual([[], []]);
+    expect(view.current.globalVariableVarXValues).toEqual([1, 2, 3]);
+    expect(view.current.globalXYData).toEqual([[], []]);
   });
 });
 
@@ -140,9 +76,9 @@ describe('built-in examples', () => {
     await renderTab();
     await choose('Enter Data', 'Open Sample Datasets');
     await choose('Select Dataset', 'Old Cars');
-    expect(ctx.globalResetCounter).toBe(1);
+    expect(view.current.globalResetCounter).toBe(1);
     await advance(100);
-    expect(ctx.globalExampleSelectableColumns.map((c) => c.name)).toEqual([
+    expect(view.current.globalExampleSelectableColumns.map((c) => c.name)).toEqual([
       'Miles per gallon',
       'Weight (in 1000 lbs)',
       'Cylinders',
@@ -157,16 +93,16 @@ describe('built-in examples', () => {
 
     await choose('Select x-Variable', 'Weight (in 1000 lbs)');
     await choose('Select y-Variable', 'Miles per gallon');
-    expect(ctx.globalResetCounter).toBe(3);
+    expect(view.current.globalResetCounter).toBe(3);
     await advance(20);
-    expect(ctx.globalXYData[0]).toHaveLength(32);
-    expect(ctx.globalXYData[0][0]).toBe(2.62);
-    expect(ctx.globalVarYName).toBe('Miles per gallon');
+    expect(view.current.globalXYData[0]).toHaveLength(32);
+    expect(view.current.globalXYData[0][0]).toBe(2.62);
+    expect(view.current.globalVarYName).toBe('Miles per gallon');
     expect(screen.getAllByText('32').length).toBeGreaterThanOrEqual(2);
 
     // Choosing the same example again clears the choices and raises the counter again.
     await choose('Select Dataset', 'Old Cars');
-    expect([ctx.globalExampleVarXIndex, ctx.globalExampleVarXValues, ctx.globalResetCounter]).toEqual([-1, [], 4]);
+    expect([view.current.globalExampleVarXIndex, view.current.globalExampleVarXValues, view.current.globalResetCounter]).toEqual([-1, [], 4]);
   });
 
   test('"2000 Presidential Election": three columns, no swipe hint, two selectable', async () => {
@@ -175,7 +111,7 @@ describe('built-in examples', () => {
     await choose('Select Dataset', '2000 Presidential Election');
     await advance(200);
     expect(footer()).toBe('Showing all 67 rows, and all 3 columns.');
-    expect(ctx.globalExampleSelectableColumns).toEqual([
+    expect(view.current.globalExampleSelectableColumns).toEqual([
       { name: 'Buchanan Votes', index: 1 },
       { name: 'Perot Votes', index: 2 },
     ]);
@@ -190,7 +126,7 @@ describe('built-in examples', () => {
     await choose('Select x-Variable', 'Flipper Length (mm)');
     await choose('Select y-Variable', 'Body Mass (g)');
     await advance(20);
-    expect(ctx.globalXYData[0]).toHaveLength(342);
+    expect(view.current.globalXYData[0]).toHaveLength(342);
     expect(alerts).not.toHaveBeenCalled();
     await advance(100);
     expect(alertTexts()).toEqual([
@@ -217,36 +153,26 @@ describe('built-in examples', () => {
     await advance(200);
     await fireEvent(screen.getByLabelText('Color Points'), 'valueChange', true);
     await choose('Color Variable', 'Family');
-    expect(ctx.globalExampleColorVarIndex).toBe(1);
+    expect(view.current.globalExampleColorVarIndex).toBe(1);
   });
 });
 
 describe('CSV file upload', () => {
-  function pick(name: string, text: string | null, count = 1) {
-    const uri = `blob:${name}`;
-    if (text !== null) pickedFiles.set(uri, text);
-    picker.mockResolvedValueOnce({ canceled: false, assets: Array.from({ length: count }, () => ({ name, uri })) });
-  }
-  async function upload() {
-    await fireEvent.press(screen.getByLabelText('Upload File'));
-    await advance(0);
-  }
-
   test('a file is read, previewed 100 ms later and its blank and empty cells leave rows out', async () => {
     await renderTab();
     await choose('Enter Data', 'Import CSV File');
     pick('DATA.CSV', 'name,x,y\na,1,2\nb,,3\nc,2,  \nd,3,4\ne,4,6');
     await upload();
-    expect(ctx.globalUploadSelectableColumns.map((c) => c.name)).toEqual(['x', 'y']);
-    expect(ctx.globalResetCounter).toBe(0);
+    expect(view.current.globalUploadSelectableColumns.map((c) => c.name)).toEqual(['x', 'y']);
+    expect(view.current.globalResetCounter).toBe(0);
     await advance(100);
-    expect(ctx.globalResetCounter).toBe(1);
+    expect(view.current.globalResetCounter).toBe(1);
     expect(footer()).toBe('Showing all 5 rows, and all 3 columns.');
 
     await choose('Select x-Variable', 'x');
     await choose('Select y-Variable', 'y');
     await advance(20);
-    expect(ctx.globalXYData).toEqual([
+    expect(view.current.globalXYData).toEqual([
       [1, 3, 4],
       [2, 4, 6],
     ]);
@@ -257,7 +183,7 @@ describe('CSV file upload', () => {
     alerts.mockClear();
     await choose('Select x-Variable', 'x');
     await advance(200);
-    expect(ctx.globalResetCounter).toBe(4);
+    expect(view.current.globalResetCounter).toBe(4);
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -288,7 +214,7 @@ describe('CSV file upload', () => {
     arrange();
     await upload();
     await advance(200);
-    expect(ctx.globalUploadTableData).toBeNull();
+    expect(view.current.globalUploadTableData).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -301,12 +227,12 @@ describe('CSV file upload', () => {
     pick('good.csv', 'x,y\n1,2\n3,4');
     await upload();
     await advance(100);
-    const earlier = ctx.globalUploadTableData;
+    const earlier = view.current.globalUploadTableData;
     pick('bad.csv', text);
     await upload();
     await advance(200);
     expect(alertTexts()).toEqual([['', message]]);
-    expect(ctx.globalUploadTableData).toBe(earlier);
+    expect(view.current.globalUploadTableData).toBe(earlier);
     expect(footer()).toBe('Showing all 2 rows, and all 2 columns.');
   });
 
@@ -319,13 +245,13 @@ describe('CSV file upload', () => {
     await choose('Select x-Variable', 'x');
     await choose('Select y-Variable', 'y');
     await advance(20);
-    expect(ctx.globalXYData[0]).toEqual([1, 3]);
+    expect(view.current.globalXYData[0]).toEqual([1, 3]);
     pick('text.csv', 'a,b\nu,v');
     await upload();
     expect(alertTexts()).toEqual([['', 'No numeric columns found in the dataset.']]);
     await advance(100);
     expect(screen.queryByLabelText('Select x-Variable')).toBeNull();
-    expect(ctx.globalXYData).toEqual([[], []]);
+    expect(view.current.globalXYData).toEqual([[], []]);
     expect(footer()).toBe('Showing all 1 rows, and all 2 columns.');
   });
 });
@@ -367,13 +293,13 @@ describe('datasets of the data editor', () => {
     expect(screen.getByText('Datasets created with the Data Editor')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('first').at(-1)!);
     await advance(0);
-    expect(ctx.globalResetCounter).toBe(1);
+    expect(view.current.globalResetCounter).toBe(1);
     await advance(100);
     expect(footer()).toBe('Showing all 4 rows, and all 3 columns.');
     await choose('Select x-Variable', 'GDP');
     await choose('Select y-Variable', 'Life');
     await advance(120);
-    expect(ctx.globalXYData).toEqual([
+    expect(view.current.globalXYData).toEqual([
       [1, 2, 3],
       [60, 70, 75],
     ]);
@@ -381,13 +307,13 @@ describe('datasets of the data editor', () => {
 
     await choose('Select Dataset', 'first');
     await advance(200);
-    expect(ctx.globalResetCounter).toBe(3);
-    expect(ctx.globalDatasetVarXIndex).toBe(1);
+    expect(view.current.globalResetCounter).toBe(3);
+    expect(view.current.globalDatasetVarXIndex).toBe(1);
 
     // Another dataset clears the choices and the data before its file is read.
     await fireEvent.press(screen.getByLabelText('Select Dataset'));
     await fireEvent.press(screen.getAllByText('second').at(-1)!);
-    expect([ctx.globalDatasetVarXIndex, ctx.globalXYData]).toEqual([-1, [[], []]]);
+    expect([view.current.globalDatasetVarXIndex, view.current.globalXYData]).toEqual([-1, [[], []]]);
     await advance(100);
     expect(footer()).toBe('Showing all 0 rows, and all 2 columns.');
   });
@@ -405,13 +331,13 @@ describe('datasets of the data editor', () => {
     await choose('Select Dataset', 'second');
     expect(alertTexts()).toHaveLength(1);
     expect(alertTexts()[0]?.[1]).toMatch(/^Loading the dataset failed: /);
-    expect(ctx.globalDatasetIndex).toBe(0);
+    expect(view.current.globalDatasetIndex).toBe(0);
     expect(footer()).toBe('Showing all 4 rows, and all 3 columns.');
 
     await saveCsvAsync('second', [['p', 'q']]);
     await choose('Select Dataset', 'second');
     await advance(100);
-    expect(ctx.globalDatasetIndex).toBe(1);
+    expect(view.current.globalDatasetIndex).toBe(1);
     expect(footer()).toBe('Showing all 0 rows, and all 2 columns.');
   });
 
@@ -425,6 +351,6 @@ describe('datasets of the data editor', () => {
       'Loading the dataset failed: "/cache/secret.csv" is not a file of the Data Editor\'s datasets folder.',
       'Loading the dataset failed: "/documents/datasets/../../cache/secret.csv" is not a file of the Data Editor\'s datasets folder.',
     ]);
-    expect(ctx.globalDatasetTableData).toBeNull();
+    expect(view.current.globalDatasetTableData).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MemoryProvider } from '../../app/contexts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAnalysisTab, type CapturedContext } from '../../components/one-predictor/testing/screens';
 import { resultsCsvText, shareResultsAsync, type ResultsExport } from '../../components/results-export';
 import { FittedValuesScreen } from './FittedValuesScreen';
 import { TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, type TwoQuantitativeVarContextValue } from './TwoQuantitativeVarContext';
@@ -17,32 +15,15 @@ jest.mock('../../app/useIsLandscape', () => ({
 }));
 
 const share = shareResultsAsync as jest.MockedFunction<typeof shareResultsAsync>;
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-let ctx: TwoQuantitativeVarContextValue;
-function Capture() {
-  ctx = useTwoQuantitativeVarContext();
-  return null;
-}
-
+let view: CapturedContext<TwoQuantitativeVarContextValue>;
 async function renderTab() {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <MemoryProvider>
-          <TwoQuantitativeVarProvider>
-            <Capture />
-            <FittedValuesScreen />
-          </TwoQuantitativeVarProvider>
-        </MemoryProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  view = await renderAnalysisTab(TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, <FittedValuesScreen />);
 }
 
 async function typeData(x: number[], y: number[]) {
   await act(async () => {
-    ctx.setGlobalVariableVarXValues(x);
-    ctx.setGlobalVariableVarYValues(y);
+    view.current.setGlobalVariableVarXValues(x);
+    view.current.setGlobalVariableVarYValues(y);
   });
 }
 
@@ -105,7 +86,7 @@ test('defaults follow the data and the reset: x0, axis labels', async () => {
   expect(screen.getByDisplayValue('3')).toBeTruthy();
 
   // After a reset with the choices already at 0 the labels read "x Variable" and "Residual".
-  await act(async () => ctx.increaseGlobalResetCounter());
+  await act(async () => view.current.increaseGlobalResetCounter());
   expect(screen.queryByLabelText('Show Residual Plot')?.props.on).toBe(false);
   await switchTo('Show Residual Plot', true);
   expect(inputValue('x-Axis Label')).toBe('x Variable');
@@ -119,7 +100,7 @@ test('defaults follow the data and the reset: x0, axis labels', async () => {
   if (!sheetOption) throw new Error('no sheet option');
   await fireEvent.press(sheetOption);
   expect(inputValue('x-Axis Label')).toBe('Fitted Values (ŷ)');
-  await act(async () => ctx.increaseGlobalResetCounter());
+  await act(async () => view.current.increaseGlobalResetCounter());
   await switchTo('Show Residual Plot', true);
   expect(inputValue('x-Axis Label')).toBe('Variable x');
 });

@@ -1,21 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '../../components/one-predictor/testing/screens';
 import { EXAMPLE_LABELS, EXAMPLE_NOTES, EXAMPLE_TEXTS } from './examples';
 import { DATASET_NOTES } from './helpContent';
 import { HelpScreen } from './HelpScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 test('the page: title, one head per tab, the datasets head, and a close button that goes back', async () => {
   const navigation = { goBack: jest.fn() };
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <HelpScreen navigation={navigation} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderInApp(<HelpScreen navigation={navigation} />);
   for (const head of ['Simple Linear Regression', 'Tab 1: Enter Data', 'Tab 2: Scatterplot and Regression Model', 'Tab 3: Fitted Values and Residuals', 'Pre-implemented Datasets:', ...EXAMPLE_LABELS]) {
     expect(screen.getByText(head)).toBeTruthy();
   }

@@ -1,60 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MemoryProvider } from '../../app/contexts';
-import type { Figure } from '../../components/chart/figure';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawnFigures, lastFigure } from '../../components/one-predictor/testing/chartViewMock';
+import { renderAnalysisTab, type CapturedContext } from '../../components/one-predictor/testing/screens';
 import { ModelScreen } from './ModelScreen';
 import { TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, type TwoQuantitativeVarContextValue } from './TwoQuantitativeVarContext';
 
-const mockFigures: Figure[] = [];
-jest.mock('../../components/chart/ChartView', () => ({
-  ChartView: ({ figure }: { figure: Figure }) => {
-    mockFigures.push(figure);
-    return null;
-  },
-}));
+jest.mock('../../components/chart/ChartView', () => jest.requireActual('../../components/one-predictor/testing/chartViewMock').chartViewModule());
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
 jest.mock('../../app/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-let ctx: TwoQuantitativeVarContextValue;
-function Capture() {
-  ctx = useTwoQuantitativeVarContext();
-  return null;
-}
-
+let view: CapturedContext<TwoQuantitativeVarContextValue>;
 async function renderTab() {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <MemoryProvider>
-          <TwoQuantitativeVarProvider>
-            <Capture />
-            <ModelScreen />
-          </TwoQuantitativeVarProvider>
-        </MemoryProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  view = await renderAnalysisTab(TwoQuantitativeVarProvider, useTwoQuantitativeVarContext, <ModelScreen />);
 }
 
 async function typeData(x: number[], y: number[]) {
   await act(async () => {
-    ctx.setGlobalVariableVarXValues(x);
-    ctx.setGlobalVariableVarYValues(y);
+    view.current.setGlobalVariableVarXValues(x);
+    view.current.setGlobalVariableVarYValues(y);
   });
 }
 
-const lastFigure = () => mockFigures[mockFigures.length - 1] as Figure;
 const toggle = (label: string) => fireEvent(screen.getByLabelText(label), 'valueChange', !isOn(label));
 // The switch as drawn: its host element carries `on` and its accessibility state.
 const isOn = (label: string) => screen.getByLabelText(label).props.on === true;
 const isDisabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
-  mockFigures.length = 0;
+  drawnFigures.length = 0;
 });
 
 test('the worked example: line and bands drawn, tables filled, sub-switches and level shown only when asked', async () => {
@@ -112,16 +86,16 @@ test('a reset returns every option to its default; a new x name replaces a typed
   await fireEvent.changeText(screen.getByLabelText('x-Axis Label'), 'Typed');
   expect(screen.getByText('My plot')).toBeTruthy();
 
-  await act(async () => ctx.setGlobalVariableVarYName('Response'));
+  await act(async () => view.current.setGlobalVariableVarYName('Response'));
   // Only the label of the renamed variable follows the context.
   expect(screen.getByDisplayValue('Typed')).toBeTruthy();
   expect(screen.getByDisplayValue('Response')).toBeTruthy();
-  await act(async () => ctx.setGlobalVariableVarXName('Age'));
+  await act(async () => view.current.setGlobalVariableVarXName('Age'));
   expect(screen.getByDisplayValue('Age')).toBeTruthy();
   expect(screen.getByText('Slope β\n(Age)')).toBeTruthy();
 
   await fireEvent.changeText(screen.getByLabelText('x-Axis Label'), 'Typed again');
-  await act(async () => ctx.increaseGlobalResetCounter());
+  await act(async () => view.current.increaseGlobalResetCounter());
   expect(isOn('Show Linear Regression Line')).toBe(false);
   expect(isOn('Standard Errors & P-values')).toBe(false);
   expect(screen.queryByLabelText('Show Residuals')).toBeNull();

@@ -6,26 +6,9 @@ import { PlotLabelControls } from './ModelControls';
 import { shareResultsAsync, type ResultsColumn } from '../results-export';
 import { ResultsTabFrame } from './ResultsTabFrame';
 import { useDelayedScrollToEnd } from './ModelTabOptions';
-import type { FittedTabParts, ObservationCells, PairedData } from './parts';
-import type { OnePredictorContext } from './types';
+import type { FittedTabParts, ObservationCells, PairedData, ResultsTabContext } from './parts';
 
-/** What the fitted-values tab reads of the analysis context. */
-export type FittedTabContext<C> = Pick<
-  OnePredictorContext<C>,
-  | 'globalXYData'
-  | 'globalVarXName'
-  | 'globalVarYName'
-  | 'globalShowID'
-  | 'globalIDVarName'
-  | 'globalIDVar'
-  | 'globalShowColor'
-  | 'globalColorVar'
-  | 'globalColorVarName'
-  | 'globalComputations'
-  | 'globalResetCounter'
->;
-
-/** How an analysis's fitted-values tab differs from the others. */
+/** How an analysis's fitted-values tab differs from the others; keep it a module constant, so its functions stay the same. */
 export interface FittedTabAnalysis<C> extends FittedTabParts<C> {
   /** The options of the residual plot's x-axis, for the x variable's name. */
   xOptions: (varXName: string) => readonly string[];
@@ -46,7 +29,7 @@ export interface FittedTabAnalysis<C> extends FittedTabParts<C> {
 }
 
 export interface OnePredictorFittedTabProps<C> {
-  context: FittedTabContext<C>;
+  context: ResultsTabContext<C>;
   analysis: FittedTabAnalysis<C>;
 }
 

@@ -5,8 +5,7 @@ import { LabeledSwitch, type KeyboardAwareContainerHandle } from '../widgets';
 import { controlStyles, LevelRow, PlotLabelControls, SmoothTrendControls } from './ModelControls';
 import { ResultsTabFrame } from './ResultsTabFrame';
 import { useDelayedScrollToEnd, useOnChange, useResettableOptions } from './ModelTabOptions';
-import type { ModelTabParts } from './parts';
-import type { OnePredictorContext } from './types';
+import type { ModelTabParts, ResultsTabContext } from './parts';
 
 /** The model tab's own options; they return to their defaults at every reset of the analysis. */
 export interface ModelTabOptions {
@@ -27,23 +26,8 @@ export interface ModelTabOptions {
   CIlevelSlope: number;
 }
 
-/** What the model tab reads of the analysis context. */
-export type ModelTabContext<C> = Pick<
-  OnePredictorContext<C>,
-  | 'globalXYData'
-  | 'globalVarXName'
-  | 'globalVarYName'
-  | 'globalShowID'
-  | 'globalIDVar'
-  | 'globalShowColor'
-  | 'globalColorVar'
-  | 'globalColorVarName'
-  | 'globalComputations'
-  | 'globalResetCounter'
->;
-
 export interface OnePredictorModelTabProps<C> {
-  context: ModelTabContext<C>;
+  context: ResultsTabContext<C>;
   /** The analysis's scatterplot and inference tables. */
   parts: ModelTabParts<C>;
   /** "Show Smooth Trend Line" can be toggled only with more observations than this. */

@@ -3,8 +3,25 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ObservationCells, PairedData, PlotObservations, ResidualPlotOptions, ScatterplotOptions } from './plotInputs';
+import type { OnePredictorContext } from './types';
 
 export type { ObservationCells, PairedData };
+
+/** What the model tab and the fitted-values tab read of the analysis context. */
+export type ResultsTabContext<C> = Pick<
+  OnePredictorContext<C>,
+  | 'globalXYData'
+  | 'globalVarXName'
+  | 'globalVarYName'
+  | 'globalShowID'
+  | 'globalIDVarName'
+  | 'globalIDVar'
+  | 'globalShowColor'
+  | 'globalColorVar'
+  | 'globalColorVarName'
+  | 'globalComputations'
+  | 'globalResetCounter'
+>;
 
 export interface ScatterplotProps<C> extends PlotObservations<C>, ScatterplotOptions {
   /** Shown above the chart; also its accessibility label. */

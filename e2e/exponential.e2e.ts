@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, waitForValue } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function pick(page: Page, picker: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: picker, exact: true }).last().click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+async function switchOn(page: Page, label: string): Promise<void> {
+  const toggle = page.getByRole('switch', { name: label, exact: true });
+  await toggle.click();
+  await waitForValue(() => toggle.isChecked(), true);
+}
+
+/** What plotly.js drew in the scatterplot: the y-axis type of its full layout, points and legend texts. */
+async function drawn(page: Page): Promise<{ yAxisType: string; points: number; legend: string[] }> {
+  return page.locator('.js-plotly-plot[data-testid="scatterplot"]').evaluate((el) => ({
+    yAxisType: (el as unknown as { _fullLayout?: { yaxis?: { type?: string } } })._fullLayout?.yaxis?.type ?? '',
+    points: el.querySelectorAll('.scatterlayer .trace .points path').length,
+    legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
+  }));
+}
+
+async function downloadedText(page: Page, press: () => Promise<void>): Promise<{ name: string; text: string }> {
+  const download = page.waitForEvent('download');
+  await press();
+  const file = await download;
+  const stream = await file.createReadStream();
+  const text = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    stream.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
+    stream.on('end', () => resolve(out));
+    stream.on('error', reject);
+  });
+  return { name: file.suggestedFilename(), text };
+}
+
+test('US population: the exponential curve on a log y-axis, the export and the help page', async () => {
+  const { context, page } = await openApp(browser);
+  await page.getByRole('button', { name: 'Exponential Regression', exact: true }).click();
+  await page.getByRole('button', { name: /^Instructions on how to use this app for fitting an exponential/ }).waitFor();
+
+  await pick(page, 'Enter Data', 'Open Sample Datasets');
+  await pick(page, 'Select Dataset', 'US Population Growth: 1900 - 2010');
+  await page.getByText('Showing all 12 rows and 3 columns of CSV file.', { exact: true }).waitFor();
+  await pick(page, 'Select x-Variable', 'Decade (since 1900)');
+  await pick(page, 'Select y-Variable', 'Population Size (Million)');
+  await page.getByText('Population Size (Million)', { exact: true }).last().waitFor();
+
+  await page.getByText(/^SCATTERPLOT AND/).click();
+  await switchOn(page, 'Show Logarithmic Scale on Y-Axis');
+  await switchOn(page, 'Show Fit of Exponential Regression Model');
+  await page.locator('.js-plotly-plot[data-testid="scatterplot"]').waitFor();
+  await waitForValue(async () => (await drawn(page)).legend.length, 1);
+  const plot = await drawn(page);
+  expect(plot.yAxisType).toBe('log');
+  expect(plot.points).toBe(12);
+  // Least squares of ln(population) on decade (computed by hand from the census counts):
+  // b0 = 4.397372, b1 = 0.125542, so α = 81.2371 (se 1.53, 2 decimals) and β = 1.133762 (se 0.00328, 5 decimals).
+  expect(plot.legend).toEqual(['Regression Line: ŷ = 81.24 * 1.13376^(x)']);
+  const estimates = page.getByTestId('regression-parameters-table');
+  await estimates.getByText('81.24', { exact: true }).waitFor();
+  await estimates.getByText('1.13376', { exact: true }).waitFor();
+
+  await page.getByText(/^FITTED VALUES/).click();
+  await page.getByText('Showing all 12 rows, and all columns (swipe left).', { exact: true }).waitFor();
+  const { name, text } = await downloadedText(page, () => page.getByTestId('download-fitted-values').click());
+  expect(name).toBe('Fitted Values & Residuals.csv');
+  const lines = text.split('\n');
+  expect(lines[0]).toBe('ID,Decade (since 1900),Population Size (Million),Fitted Values,Residuals');
+  expect(lines).toHaveLength(14);
+  // 1900: 76.212168 million against the fitted α = 81.2371.
+  const [id, decade, population, fitted] = (lines[1] ?? '').split(',').map(Number);
+  expect([id, decade, population]).toEqual([1, 0, 76.212168]);
+  expect(fitted).toBeCloseTo(81.2371, 3);
+  expect(text.endsWith('\n')).toBe(true);
+
+  await page.getByRole('button', { name: /^Instructions on how to use this app for fitting an exponential/ }).click();
+  await page.getByText('1. Daily COVID Cases in NYC, March 2020', { exact: true }).waitFor();
+  await page.getByText('4. US Population Growth: 1900 - 2010', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close pop up' }).click();
+  await page.getByTestId('download-fitted-values').waitFor();
+  await context.close();
+});

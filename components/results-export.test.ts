@@ -66,6 +66,17 @@ describe('results text', () => {
     expect(text).not.toContain('\r');
   });
 
+  test('exact bytes of a simple linear fit: x = 0, 1, 2 and y = 1, 1, 4, an x name with a comma', () => {
+    // By hand: x̄ = 1, ȳ = 2, SSx = 2, Sxy = 3, so b = 1.5 and a = 0.5; ŷ = 0.5, 2, 3.5; e = 0.5, −1, 0.5;
+    // with n = 3 no degrees of freedom remain for the studentized residuals (NaN).
+    const data: XYData = [[0, 1, 2], [1, 1, 4]];
+    const c = SimpleLinearComputations(data);
+    const text = resultsCsvText(['ID', 'Weight, kg', 'y', ...RESULTS_HEADER_TAIL], resultsColumns([1, 2, 3], data, c), 3);
+    expect(text).toBe(
+      'ID,"Weight, kg",y,Fitted Values,Residuals,Studentized Residuals\n1,0,1,0.5,0.5,NaN\n2,1,1,2,-1,NaN\n3,2,4,3.5,0.5,NaN\n',
+    );
+  });
+
   test('a field holding a comma, a quote or a line break is quoted; others are not', () => {
     expect(csvField('Weight, kg')).toBe('"Weight, kg"');
     expect(csvField('the "best"')).toBe('"the ""best"""');
@@ -102,6 +113,13 @@ describe('shareResultsAsync', () => {
 
   test('no fit (a missing column): "Error writing file", nothing shared', async () => {
     await shareResultsAsync(job([[1, 2], undefined]));
+    expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
+    expect(mockShareFileAsync).not.toHaveBeenCalled();
+  });
+
+  test('one pair (an empty fit record): "Error writing file", nothing shared', async () => {
+    const one: XYData = [[1], [2]];
+    await shareResultsAsync({ ...job(), columns: resultsColumns([1], one, SimpleLinearComputations(one)), rowCount: 1 });
     expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
     expect(mockShareFileAsync).not.toHaveBeenCalled();
   });

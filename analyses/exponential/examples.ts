@@ -1,24 +1,11 @@
 // The built-in examples of exponential regression: labels, CSV texts (header first, rows joined
 // by "\n", cells by ",", no final line break) and where the data come from.
-import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../simple-linear/examples';
+import { EXAMPLE_LABELS, EXAMPLE_NOTES, EXAMPLE_TEXTS, type ExampleNote } from '../simple-linear/examples';
 import { GENERATED_EXAMPLE_TEXTS } from './examples.generated';
 
-/** What the help page may say of an example: its source, size and which values are simulated. */
-export interface ExponentialExampleNote {
-  label: string;
-  /** Rows below the header and header cells. */
-  rows: number;
-  columns: number;
-  /** The published source of the real values; null when every value is simulated. */
-  source: string | null;
-  /** The columns (or 'all columns') simulated for teaching with a fixed seed; empty when all real. */
-  simulated: readonly string[];
-  /** Further facts about the data as shipped. */
-  remarks: string;
-}
-
-// "Growth Rate in Animals" is the simple-linear "Animals" table, unchanged.
+// "Growth Rate in Animals" is the simple-linear "Animals" table, unchanged: the same text and facts.
 const ANIMALS = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('Animals')] ?? '';
+const ANIMALS_NOTE = EXAMPLE_NOTES.find((note) => note.label === 'Animals');
 
 /** The examples' labels, in picker order; example i is label i with text i. */
 export const EXPONENTIAL_EXAMPLE_LABELS = [
@@ -29,6 +16,9 @@ export const EXPONENTIAL_EXAMPLE_LABELS = [
   'Growth Rate in Animals',
   'Chlorine Concentration in Swimming Pool',
 ] as const;
+
+/** What the help page may say of an example: its source, size and which values are simulated. */
+export type ExponentialExampleNote = ExampleNote<(typeof EXPONENTIAL_EXAMPLE_LABELS)[number]>;
 
 /** The examples' CSV texts, in the order of the labels. */
 export const EXPONENTIAL_EXAMPLE_TEXTS: readonly string[] = EXPONENTIAL_EXAMPLE_LABELS.map((label) =>
@@ -74,13 +64,11 @@ export const EXPONENTIAL_EXAMPLE_NOTES: readonly ExponentialExampleNote[] = [
   },
   {
     label: 'Growth Rate in Animals',
-    rows: 19,
-    columns: 8,
-    source:
-      'Carnivore life-history data of Gittleman (1986), Carnivore life history patterns: allometric, phylogenetic and ecological associations, American Naturalist 127: 744-771, as distributed with the R package ape (dataset carnivora).',
-    simulated: ['Growth rate (per day)'],
-    remarks:
-      'The table of the simple-linear example "Animals": 19 species of the dog, cat and weasel families. The growth rate (grams per day) is simulated for teaching, growing with adult weight; it is not measured data.',
+    rows: ANIMALS_NOTE?.rows ?? 0,
+    columns: ANIMALS_NOTE?.columns ?? 0,
+    source: ANIMALS_NOTE?.source ?? null,
+    simulated: ANIMALS_NOTE?.simulated ?? [],
+    remarks: `The table of the simple-linear example "Animals". ${ANIMALS_NOTE?.remarks ?? ''}`,
   },
   {
     label: 'Chlorine Concentration in Swimming Pool',

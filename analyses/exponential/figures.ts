@@ -3,28 +3,25 @@
 // log-scale choices. Pure: data in, figure out.
 import {
   bandTraces,
-  categoricalPointTraces,
-  colorMode,
   evenGrid,
   modelLineTrace,
   PLOT_CONFIG,
-  residualLayout,
   scatterLayout,
-  singlePointTrace,
-  smoothTrendTrace,
   type PlotShape,
-  type PointData,
 } from '../../components/chart/onePredictorPlots';
-import { emptyTrace, type Figure, type Trace } from '../../components/chart/figure';
-import { regressionSpline } from '../../components/modelHelpers';
+import { emptyTrace, type Figure } from '../../components/chart/figure';
 import { criticalT, parameterDecimals, roundedTo } from '../../components/one-predictor/ModelInference';
 import type { PlotObservations, ResidualPlotOptions } from '../../components/one-predictor/plotInputs';
 import type { XYData } from '../simple-linear/computations';
-import { MIN_TREND_OBSERVATIONS, type ScatterplotInput } from '../simple-linear/figures';
+import {
+  bandBounds as lineBandBounds,
+  residualFigure,
+  scatterPointAndTrendTraces,
+  type ScatterplotInput,
+} from '../simple-linear/figures';
 import { hasExponentialFit, type ExponentialComputations, type ExponentialFit } from './computations';
 import { exponentialFittedValues, exponentialResiduals } from './fitted';
 
-const TREND_GRID = 100;
 const CURVE_GRID = 200;
 /** Width of the colour bar's title lines. */
 const COLORBAR_TITLE_WIDTH = 9;
@@ -47,18 +44,10 @@ export interface ExponentialScatterplotInput extends Omit<ScatterplotInput, 'com
   showLogScale: boolean;
 }
 
-/** Bounds over the grid of exp(b0 + b1·g ∓ t*·√(logMSe·(extra + 1/n + (g − x̄)²/logSSx))). */
+/** The bands of the line of ln y on x over the grid, carried back by the exponential. */
 function bandBounds(grid: readonly number[], c: ExponentialFit, tStar: number, extra: number): [number[], number[]] {
-  const xbar = c.logxybar[0];
-  const lower: number[] = [];
-  const upper: number[] = [];
-  for (const g of grid) {
-    const eta = c.logintercept + c.logslope * g;
-    const half = tStar * Math.sqrt(c.logMSe * (extra + 1 / c.n + ((g - xbar) * (g - xbar)) / c.logSSx));
-    lower.push(Math.exp(eta - half));
-    upper.push(Math.exp(eta + half));
-  }
-  return [lower, upper];
+  const [lower, upper] = lineBandBounds(grid, c.logintercept, c.logslope, c.logxybar[0], c.n, c.logSSx, c.logMSe, tStar, extra);
+  return [lower.map(Math.exp), upper.map(Math.exp)];
 }
 
 /**
@@ -69,33 +58,9 @@ function bandBounds(grid: readonly number[], c: ExponentialFit, tStar: number, e
  */
 export function exponentialScatterplotFigure(input: ExponentialScatterplotInput): Figure {
   const [x, y] = input.xyData;
-  const n = x.length;
-  const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
-  const points: PointData = {
-    x,
-    y,
-    ids: input.IDVar,
-    showID: input.showID,
-    colorVar: input.colorVar,
-    colorName: input.colorName,
-    paletteIndex: input.paletteIndex,
-    shape: input.shape,
-  };
-  const data: Trace[] =
-    mode === 'categorical'
-      ? categoricalPointTraces(points, 'legend2')
-      : [singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 0, colorbarTitleWidth: COLORBAR_TITLE_WIDTH })];
+  const { data, mode } = scatterPointAndTrendTraces(input, COLORBAR_TITLE_WIDTH);
 
   const c = input.computations;
-  if (input.showSmooth && x.length >= MIN_TREND_OBSERVATIONS && y.length >= MIN_TREND_OBSERVATIONS) {
-    const lo = c.minx?.[0] ?? Math.min(...x);
-    const hi = c.minx?.[1] ?? Math.max(...x);
-    const grid = evenGrid(lo, hi, TREND_GRID);
-    data.push(smoothTrendTrace(grid, regressionSpline(x, y, Math.round(input.smoothness), grid), input.paletteIndex));
-  } else {
-    data.push(emptyTrace());
-  }
-
   const anyModelPart = input.showLinReg || input.showConfMean || input.showPredy;
   if (anyModelPart && x.length >= 2 && y.length >= 2 && hasExponentialFit(c)) {
     const grid = evenGrid(c.minx[0], c.minx[1], CURVE_GRID);
@@ -166,40 +131,6 @@ const SINGLE_TRACE_OPACITY: readonly [number, number, number] = [0.9, 0.8, 0.7];
 
 /** The residual plot's figure; without a fit it has no traces and shows empty axes. */
 export function exponentialResidualPlotFigure(input: ExponentialResidualPlotInput): Figure {
-  const n = input.xyData[0].length;
-  const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
-  const data: Trace[] = [];
   const coordinates = exponentialResidualPoints(input.xyData, input.computations, input.whichXIndex, input.whichResidIndex);
-  if (coordinates) {
-    const points: PointData = {
-      ...coordinates,
-      ids: input.IDVar,
-      showID: input.showID,
-      colorVar: input.colorVar,
-      colorName: input.colorName,
-      paletteIndex: input.paletteIndex,
-      shape: input.shape,
-    };
-    if (mode === 'categorical') data.push(...categoricalPointTraces(points));
-    else
-      data.push(
-        singlePointTrace(points, {
-          numeric: mode === 'numeric',
-          colourPosition: 1,
-          colorbarTitleWidth: COLORBAR_TITLE_WIDTH,
-          opacityLevels: SINGLE_TRACE_OPACITY,
-        }),
-      );
-  }
-  return {
-    data,
-    layout: residualLayout({
-      shape: input.shape,
-      xAxisLabel: input.xAxisLabel,
-      yAxisLabel: input.yAxisLabel,
-      mode,
-      colorName: input.colorName,
-    }),
-    config: { ...PLOT_CONFIG },
-  };
+  return residualFigure(input, coordinates, { colorbarTitleWidth: COLORBAR_TITLE_WIDTH, opacityLevels: SINGLE_TRACE_OPACITY });
 }

@@ -44,7 +44,7 @@ describe('interval table at x0', () => {
   test.each([
     // Bounds ŷ0·e^(∓t*·SE), t* = 3.182446, SE_mean = √(0.8/5), SE_new = √(0.8·1.2) (scipy check).
     ['log-scale example at 3', logExample, [['54.60', '15.29', '195.0'], ['54.60', '2.415', '1234']]],
-    // ŷ0 = 8.410724, SE_mean = √(0.040996/5), SE_new = √(0.040996·1.2) (scipy check).
+    // ŷ0 = 8.410724, x̄ = 2: SE_mean = √(0.040996·(1/5 + 1/10)), SE_new = √(0.040996·(1 + 1/5 + 1/10)) (scipy check).
     ['x = 0..4 example at 3', example, [['8.411', '5.910', '11.97'], ['8.411', '4.034', '17.53']]],
   ])('%s at 95 %', (_case, data, numbers) => {
     const c = ExponentialComputations(data);

@@ -2,11 +2,9 @@
 // out on the log scale and exponentiated, the fitted-values table and the results file's columns.
 // Pure.
 import { formatNumber } from '../../components/format';
-import { plainText } from '../../components/numbers';
-import { criticalT } from '../../components/one-predictor/ModelInference';
 import type { ResultsColumn } from '../../components/results-export';
 import type { XYData } from '../simple-linear/computations';
-import { FITTED_MAX_ROWS, predictionX } from '../simple-linear/fitted';
+import { fittedTableRows, formattedCell, intervalStandardErrors, predictionX } from '../simple-linear/fitted';
 import { hasExponentialFit, type ExponentialComputations } from './computations';
 
 export const EXPONENTIAL_INTERVAL_ROWS_HEADER = ['Type', 'Point Estimate', 'Lower Bound', 'Upper Bound'] as const;
@@ -44,13 +42,10 @@ export function exponentialIntervalAtRows(
 ): string[][] {
   if (!hasExponentialFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
   const { n, logMSe, logSSx } = computations;
-  const xbar = computations.logxybar[0];
   const x0 = predictionX(predx);
   const y0 = predy ?? computations.intercept * computations.slope ** x0;
-  const tStar = criticalT(levelPercent, n - 2);
-  const distance = ((x0 - xbar) * (x0 - xbar)) / logSSx;
-  const seMean = Math.sqrt(logMSe * (1 / n + distance));
-  const seNew = Math.sqrt(logMSe * (1 + 1 / n + distance));
+  const line = { n, MSe: logMSe, SSx: logSSx, xbar: computations.logxybar[0] };
+  const { tStar, seMean, seNew } = intervalStandardErrors(line, x0, levelPercent);
   const f = (v: number) => formatNumber('.4r', v);
   return [
     ['Confidence Interval', f(y0), f(y0 * Math.exp(-tStar * seMean)), f(y0 * Math.exp(tStar * seMean))],
@@ -69,11 +64,6 @@ export function exponentialResiduals(xyData: XYData, computations: ExponentialCo
   return fitted?.map((f, i) => (xyData[1][i] as number) - f);
 }
 
-function cellText(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? plainText(value) : value;
-}
-
 /**
  * The fitted-values table's rows: ID, x, y, ŷ (".4r") and y − ŷ (".4r"); 5 rows when n ≤ 5 (blank
  * rows follow the data), else at most 250; the computed cells are blank without a fit.
@@ -83,28 +73,9 @@ export function exponentialFittedRows(
   xyData: XYData,
   computations: ExponentialComputations,
 ): string[][] {
-  const [x, y] = xyData;
-  const n = x.length;
-  const count = n <= 5 ? 5 : Math.min(n, FITTED_MAX_ROWS);
   const fitted = exponentialFittedValues(computations);
   const residuals = exponentialResiduals(xyData, computations);
-  const rows: string[][] = [];
-  for (let i = 0; i < count; i++) {
-    if (i >= n) {
-      rows.push(['', '', '', '', '']);
-      continue;
-    }
-    const yhat = fitted?.[i];
-    const e = residuals?.[i];
-    rows.push([
-      cellText(IDVar[i]),
-      cellText(x[i]),
-      cellText(y[i]),
-      yhat === undefined ? '' : formatNumber('.4r', yhat),
-      e === undefined ? '' : formatNumber('.4r', e),
-    ]);
-  }
-  return rows;
+  return fittedTableRows(IDVar, xyData, 2, (i) => [formattedCell('.4r', fitted?.[i]), formattedCell('.4r', residuals?.[i])]);
 }
 
 /** The results file's columns: ID, x, y, ŷ and y − ŷ; the last two missing without a fit. */

@@ -6,7 +6,7 @@ import {
   fixedNumberText,
   levelText,
   parameterDecimals,
-  pValueText,
+  parameterRows,
   significantText,
 } from '../../components/one-predictor/ModelInference';
 import type { TableTexts } from '../simple-linear/inference';
@@ -83,21 +83,15 @@ export function exponentialParametersTexts(
   if (!fit) return { header: ['', 'α', betaHeader], rows: [['Estimate', '-', '-']], footer };
 
   const header = ['', 'α\n(Intercept)', betaHeader];
-  const dAlpha = parameterDecimals(fit.seAlpha, fit.n);
-  const dBeta = parameterDecimals(fit.seBeta, fit.n);
-  const rows = [['Estimate', fixedNumberText(fit.alpha, dAlpha), fixedNumberText(fit.beta, dBeta)]];
-  if (showStdErrors) {
-    const df = fit.n - 2;
-    // α = 1 and β = 1 are b0 = 0 and b1 = 0 on the log scale.
-    const tAlpha = significantText(fit.b0 / fit.seB0, 4);
-    const tBeta = significantText(fit.b1 / fit.seB1, 4);
-    rows.push(
-      ['Std. Error (se)', fixedNumberText(fit.seAlpha, dAlpha), fixedNumberText(fit.seBeta, dBeta)],
-      ['Null Hypothesis', 'H0: α = 1', 'H0: β = 1'],
-      ['Test statistic (t)', tAlpha, tBeta],
-      ['P-value', pValueText(tAlpha, df), pValueText(tBeta, df)],
-    );
-  }
+  // α = 1 and β = 1 are b0 = 0 and b1 = 0 on the log scale.
+  const rows = parameterRows(
+    [
+      { estimate: fit.alpha, standardError: fit.seAlpha, t: fit.b0 / fit.seB0, nullHypothesis: 'H0: α = 1' },
+      { estimate: fit.beta, standardError: fit.seBeta, t: fit.b1 / fit.seB1, nullHypothesis: 'H0: β = 1' },
+    ],
+    fit.n,
+    showStdErrors,
+  );
   return { header, rows, footer };
 }
 

@@ -146,6 +146,26 @@ describe('built-in examples', () => {
     expect(alertTexts()[0]?.[1]).toContain('missing value on Bill Length (mm), a missing value on Bill Depth (mm)');
   });
 
+  test('switching to another source and back: pickers without the preview, and the missing-value alert again', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Select Dataset', 'Palmer Penguins');
+    await advance(200);
+    await choose('Select x-Variable', 'Bill Length (mm)');
+    await choose('Select y-Variable', 'Bill Depth (mm)');
+    await advance(120);
+    expect(alertTexts()).toHaveLength(1);
+
+    alerts.mockClear();
+    await choose('Enter Data', 'Individual Observations');
+    await choose('Enter Data', 'Open Sample Datasets');
+    expect(screen.queryByTestId('table-preview-footer')).toBeNull();
+    expect(screen.getByLabelText('Select x-Variable')).toBeTruthy();
+    await advance(120);
+    expect(alertTexts()[0]?.[1]).toMatch(/^Attention: 2 observations are excluded/);
+    expect(view.current.globalXYData[0]).toHaveLength(342);
+  });
+
   test('the colour picker of the examples offers text columns', async () => {
     await renderTab();
     await choose('Enter Data', 'Open Sample Datasets');

@@ -111,6 +111,26 @@ describe('SimpleLinearComputations', () => {
     expect(c.SSx).toBe(0);
   });
 
+  // 0.1 + 0.1 + 0.1 is not 3 × 0.1 in floating point: a constant list must still have zero deviations.
+  test.each([
+    [[1, 2, 4], [0.1, 0.1, 0.1]],
+    [[1.1, 2.3, 4.7, 5.9, 8, 9.5], [1.1, 1.1, 1.1, 1.1, 1.1, 1.1]],
+  ])('constant y %j / %j with fractions: slope exactly 0, intercept ȳ, r not a number', (x, y) => {
+    const c = fit(x, y);
+    expect([c.slope, c.intercept, c.SSe]).toEqual([0, y[0], 0]);
+    expect(c.corr).toBeNaN();
+  });
+
+  test.each([
+    [[0.1, 0.1, 0.1], [1, 2, 4]],
+    [[0.7, 0.7, 0.7], [1, 3, 2]],
+  ])('constant x %j with fractions: slope not a number, SSx 0', (x, y) => {
+    const c = fit(x, y);
+    expect(c.slope).toBeNaN();
+    expect(c.corr).toBeNaN();
+    expect([c.SSx, c.xybar[0]]).toEqual([0, x[0]]);
+  });
+
   test('a value that is not a number spoils the sums instead of being dropped', () => {
     const c = fit([1, Number.NaN, 3, 4], [1, 2, 3, 4]);
     expect(c.n).toBe(4);

@@ -55,7 +55,12 @@ const sqrt = Math.sqrt;
 const isNotANumber = Number.isNaN;
 const NOT_A_NUMBER = Number.NaN;
 
-function mean(values: readonly number[]): number {
+/**
+ * The mean; exactly the common value of a list whose values are all equal ([lo, hi] its range), so
+ * that its deviations are exactly 0 (a sum of 0.1s over n is not always 0.1).
+ */
+function mean(values: readonly number[], [lo, hi]: [number, number]): number {
+  if (lo === hi) return lo;
   let sum = 0;
   for (let i = 0; i < values.length; i++) sum += values[i] as number;
   return sum / values.length;
@@ -85,8 +90,9 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
   const n = x.length;
   if (n < 2 || y.length < 2 || y.length !== n) return {};
 
-  const xbar = mean(x);
-  const ybar = mean(y);
+  const xRange = range(x);
+  const xbar = mean(x, xRange);
+  const ybar = mean(y, range(y));
   // Centred sums of squares and cross-products (two passes, for accuracy).
   let SSx = 0;
   let SSy = 0;
@@ -136,7 +142,7 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
 
   return {
     n,
-    minx: range(x),
+    minx: xRange,
     corr,
     xybar: [xbar, ybar],
     xys: [sx, sy],

@@ -15,9 +15,9 @@ export const EXAMPLE_LABELS = [
   'Elder Flowering',
 ] as const;
 
-/** What the help page may say of an example: its source, size and which values are simulated. */
-export interface ExampleNote {
-  label: (typeof EXAMPLE_LABELS)[number];
+/** What the help page may say of an example (of an analysis whose labels are L): its source, size and which values are simulated. */
+export interface ExampleNote<L extends string = (typeof EXAMPLE_LABELS)[number]> {
+  label: L;
   /** Rows below the header and header cells. */
   rows: number;
   columns: number;
@@ -38,7 +38,7 @@ export const EXAMPLE_NOTES: readonly ExampleNote[] = [
       'Carnivore life-history data of Gittleman (1986), Carnivore life history patterns: allometric, phylogenetic and ecological associations, American Naturalist 127: 744-771, as distributed with the R package ape (dataset carnivora).',
     simulated: ['Growth rate (per day)'],
     remarks:
-      'The 19 species of the dog, cat and weasel families (Canidae, Felidae, Mustelidae) with gestation, longevity, birth weight and adult weight all recorded. Longevity is in years (months / 12); adult weight is the average of males and females. The common names were added to the scientific names of the source. The growth rate (grams per day) is simulated for teaching, growing with adult weight; it is not measured data.',
+      'The 19 species of the dog, cat and weasel families (Canidae, Felidae, Mustelidae) with gestation, longevity, birth weight and adult weight all recorded. Longevity is in years (months / 12); adult weight is the average of males and females. The source gives scientific names; the Common Name column holds each species\u2019 common name in their place. The growth rate (grams per day) is simulated for teaching, growing with adult weight; it is not measured data.',
   },
   {
     label: 'Self Esteem',

@@ -179,6 +179,43 @@ describe('colouring', () => {
   });
 });
 
+test('texts from the data are escaped in legends, hover texts and titles; the own line breaks stay', () => {
+  const five = frozen([1, 2, 3, 4, 5], [2, 4, 5, 4, 5]);
+  const colorVar = ['<b>', 'a & b', '<b>', 'c', 'c'];
+  const categorical = scatter({ xyData: five, varXName: 'x<y', showColor: true, colorName: 'G<1>', colorVar });
+  expect(categorical.data.slice(0, 3).map((t) => t.name)).toEqual(['&lt;b&gt;', 'a &amp; b', 'c']);
+  expect(categorical.data[1]?.hovertext).toEqual(['Obs: 2 (a &amp; b)']);
+  expect((categorical.layout.legend2 as { title: { text: string } }).title.text).toBe('G&lt;1&gt;:');
+  expect((categorical.layout.xaxis as { title: { text: string } }).title.text).toBe('x&lt;y');
+
+  const ids = ['<i>1</i>', 'B&B', 'C', 'D', 'E'];
+  expect(scatter({ xyData: five, IDVar: ids, showID: true }).data[0]?.hovertext).toEqual(['&lt;i&gt;1&lt;/i&gt;', 'B&amp;B', 'C', 'D', 'E']);
+  // "Score <%>" wraps at width 8 into two lines joined by the chart's own break.
+  const numeric = scatter({ xyData: five, showColor: true, colorName: 'Score <%>', colorVar: ['1', '2', '3', '4', '5'] });
+  expect((numeric.data[0]?.marker as { colorbar: { title: { text: string } } }).colorbar.title.text).toBe('Score<br>&lt;%&gt;');
+
+  const c = SimpleLinearComputations(five);
+  const residual = residualPlotFigure({
+    xAxisLabel: 'Weight <kg>',
+    yAxisLabel: 'Residuals',
+    xyData: five,
+    computations: c,
+    IDVar: ids,
+    showID: true,
+    showColor: true,
+    colorName: 'G<1>',
+    colorVar,
+    whichXIndex: 0,
+    whichResidIndex: 0,
+    paletteIndex: 0,
+    shape: phonePortrait,
+  });
+  expect(residual.data.map((t) => t.name)).toEqual(['&lt;b&gt;', 'a &amp; b', 'c']);
+  expect(residual.data[0]?.hovertext).toEqual(['&lt;i&gt;1&lt;/i&gt;', 'C']);
+  expect((residual.layout.legend as { title: { text: string } }).title.text).toBe('G&lt;1&gt;:');
+  expect((residual.layout.xaxis as { title: { text: string } }).title.text).toBe('Weight &lt;kg&gt;');
+});
+
 describe('residual plot', () => {
   const c = SimpleLinearComputations(example);
   const base = {

@@ -12,8 +12,10 @@ import {
   scatterLayout,
   singlePointTrace,
   smoothTrendTrace,
+  type ColorMode,
   type PlotShape,
   type PointData,
+  type SinglePointOptions,
 } from '../../components/chart/onePredictorPlots';
 import { emptyTrace, type Figure, type Trace } from '../../components/chart/figure';
 import { regressionSpline } from '../../components/modelHelpers';
@@ -47,7 +49,7 @@ export interface ScatterplotInput extends PlotObservations<SimpleLinearComputati
 }
 
 /** Lower and upper bounds over the grid of ŷ(g) ∓ t*·√(MSe·(extra + 1/n + (g − x̄)²/SSx)). */
-function bandBounds(
+export function bandBounds(
   grid: readonly number[],
   a: number,
   b: number,
@@ -69,12 +71,15 @@ function bandBounds(
   return [lower, upper];
 }
 
-/** The scatterplot's figure: points, trend line, least-squares line, residuals, confidence and prediction bands. */
-export function scatterplotFigure(input: ScatterplotInput): Figure {
-  const [x, y] = input.xyData;
-  const n = x.length;
-  const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
-  const points: PointData = {
+/** What a plot needs to place its observations: their IDs and colours, the palette and the screen. */
+export type ObservationPointsInput = Pick<PlotObservations<unknown>, 'IDVar' | 'showID' | 'colorVar' | 'colorName'> & {
+  paletteIndex: number;
+  shape: PlotShape;
+};
+
+/** The observations of a plot at the given coordinates, with their IDs and colours. */
+export function observationPoints(input: ObservationPointsInput, x: readonly number[], y: readonly number[]): PointData {
+  return {
     x,
     y,
     ids: input.IDVar,
@@ -84,20 +89,46 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
     paletteIndex: input.paletteIndex,
     shape: input.shape,
   };
+}
+
+/** What the points and the trend line of a scatterplot are drawn from; `minx` is the fit's x range, if any. */
+export type ScatterPointsInput = PlotObservations<{ minx?: readonly [number, number] }> &
+  Pick<ScatterplotOptions, 'showSmooth' | 'smoothness' | 'paletteIndex'> & { shape: PlotShape };
+
+/**
+ * The first traces of a scatterplot and its colouring mode: the points (one trace per category, in
+ * the second legend, or one trace of all pairs), then the smooth trend line over 100 points from
+ * min x to max x when it is asked for and there are at least 10 observations, else an empty entry.
+ */
+export function scatterPointAndTrendTraces(
+  input: ScatterPointsInput,
+  colorbarTitleWidth: number,
+): { data: Trace[]; mode: ColorMode } {
+  const [x, y] = input.xyData;
+  const mode = colorMode(input.showColor, input.colorName, input.colorVar, x.length);
+  const points = observationPoints(input, x, y);
   const data: Trace[] =
     mode === 'categorical'
       ? categoricalPointTraces(points, 'legend2')
-      : [singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 0, colorbarTitleWidth: 8 })];
+      : [singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 0, colorbarTitleWidth })];
 
   if (input.showSmooth && x.length >= MIN_TREND_OBSERVATIONS && y.length >= MIN_TREND_OBSERVATIONS) {
-    const c = input.computations;
-    const lo = c.minx?.[0] ?? Math.min(...x);
-    const hi = c.minx?.[1] ?? Math.max(...x);
+    const minx = input.computations.minx;
+    const lo = minx?.[0] ?? Math.min(...x);
+    const hi = minx?.[1] ?? Math.max(...x);
     const grid = evenGrid(lo, hi, TREND_GRID);
     data.push(smoothTrendTrace(grid, regressionSpline(x, y, Math.round(input.smoothness), grid), input.paletteIndex));
   } else {
     data.push(emptyTrace());
   }
+  return { data, mode };
+}
+
+/** The scatterplot's figure: points, trend line, least-squares line, residuals, confidence and prediction bands. */
+export function scatterplotFigure(input: ScatterplotInput): Figure {
+  const [x, y] = input.xyData;
+  const n = x.length;
+  const { data, mode } = scatterPointAndTrendTraces(input, 8);
 
   const c = input.computations;
   const anyModelPart = input.showLinReg || input.showResid || input.showConfMean || input.showPredy;
@@ -155,25 +186,28 @@ export interface ResidualPlotInput extends PlotObservations<SimpleLinearComputat
   shape: PlotShape;
 }
 
-/** The residual plot's figure: residuals (or studentized residuals) against x (or the fitted values). */
-export function residualPlotFigure(input: ResidualPlotInput): Figure {
-  const c = input.computations;
+/** What a residual plot is drawn from, besides its points' coordinates. */
+export type ResidualFigureInput = ObservationPointsInput &
+  Pick<PlotObservations<unknown>, 'xyData' | 'showColor'> &
+  Pick<ResidualPlotOptions, 'xAxisLabel' | 'yAxisLabel'>;
+
+/**
+ * A residual plot's figure with points at the given coordinates (none without a fit: no traces,
+ * empty axes): one trace per category, or one trace on the colour scale or in the palette's second
+ * point colour, with the given colour-bar title width and opacity levels.
+ */
+export function residualFigure(
+  input: ResidualFigureInput,
+  coordinates: { x: readonly number[]; y: readonly number[] } | null,
+  single: Pick<SinglePointOptions, 'colorbarTitleWidth' | 'opacityLevels'>,
+): Figure {
   const n = input.xyData[0].length;
   const mode = colorMode(input.showColor, input.colorName, input.colorVar, n);
   const data: Trace[] = [];
-  if (hasFit(c) && c.n >= 1) {
-    const points: PointData = {
-      x: input.whichXIndex === 1 ? c.yhat : input.xyData[0],
-      y: input.whichResidIndex === 1 ? c.studentResid : c.residuals,
-      ids: input.IDVar,
-      showID: input.showID,
-      colorVar: input.colorVar,
-      colorName: input.colorName,
-      paletteIndex: input.paletteIndex,
-      shape: input.shape,
-    };
+  if (coordinates) {
+    const points = observationPoints(input, coordinates.x, coordinates.y);
     if (mode === 'categorical') data.push(...categoricalPointTraces(points));
-    else data.push(singlePointTrace(points, { numeric: mode === 'numeric', colourPosition: 1, colorbarTitleWidth: 8 }));
+    else data.push(singlePointTrace(points, { ...single, numeric: mode === 'numeric', colourPosition: 1 }));
   }
   return {
     data,
@@ -186,4 +220,17 @@ export function residualPlotFigure(input: ResidualPlotInput): Figure {
     }),
     config: { ...PLOT_CONFIG },
   };
+}
+
+/** The residual plot's figure: residuals (or studentized residuals) against x (or the fitted values). */
+export function residualPlotFigure(input: ResidualPlotInput): Figure {
+  const c = input.computations;
+  const coordinates =
+    hasFit(c) && c.n >= 1
+      ? {
+          x: input.whichXIndex === 1 ? c.yhat : input.xyData[0],
+          y: input.whichResidIndex === 1 ? c.studentResid : c.residuals,
+        }
+      : null;
+  return residualFigure(input, coordinates, { colorbarTitleWidth: 8 });
 }

@@ -39,6 +39,32 @@ export function intervalTitle(levelPercent: number, predx: string): string {
   return `${levelText(levelPercent)}% Confidence and Prediction Interval at x = ${predx}:`;
 }
 
+/** What the intervals at x0 need of a straight-line fit: n pairs, MSe, SSx and x̄. */
+export interface LineSpread {
+  n: number;
+  MSe: number;
+  SSx: number;
+  xbar: number;
+}
+
+/**
+ * t* (Student's t, n − 2 degrees of freedom, two-sided at L percent) and the standard errors at x0
+ * of the mean response, √(MSe·(1/n + (x0 − x̄)²/SSx)), and of a new response, √(MSe·(1 + 1/n + …)).
+ */
+export function intervalStandardErrors(
+  fit: LineSpread,
+  x0: number,
+  levelPercent: number,
+): { tStar: number; seMean: number; seNew: number } {
+  const { n, MSe, SSx, xbar } = fit;
+  const distance = ((x0 - xbar) * (x0 - xbar)) / SSx;
+  return {
+    tStar: criticalT(levelPercent, n - 2),
+    seMean: Math.sqrt(MSe * (1 / n + distance)),
+    seNew: Math.sqrt(MSe * (1 + 1 / n + distance)),
+  };
+}
+
 const BLANK_ROW = ['', '', '', '', ''];
 
 /**
@@ -54,13 +80,9 @@ export function confidencePredictionRows(
 ): string[][] {
   if (!hasFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
   const { n, MSe, SSx } = computations;
-  const xbar = computations.xybar[0];
   const x0 = predictionX(predx);
   const y0 = predy ?? computations.intercept + computations.slope * x0;
-  const tStar = criticalT(levelPercent, n - 2);
-  const distance = ((x0 - xbar) * (x0 - xbar)) / SSx;
-  const seMean = Math.sqrt(MSe * (1 / n + distance));
-  const seNew = Math.sqrt(MSe * (1 + 1 / n + distance));
+  const { tStar, seMean, seNew } = intervalStandardErrors({ n, MSe, SSx, xbar: computations.xybar[0] }, x0, levelPercent);
   const f = (v: number) => formatNumber('.4r', v);
   return [
     ['Confidence Interval', f(y0), f(seMean), f(y0 - tStar * seMean), f(y0 + tStar * seMean)],
@@ -68,9 +90,37 @@ export function confidencePredictionRows(
   ];
 }
 
-function cellText(value: string | number | null | undefined): string {
+/** A table cell: a number as its plain text, a text as it stands, nothing as the empty text. */
+export function cellText(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'number' ? plainText(value) : value;
+}
+
+/** A value with a format specifier, or the blank cell when there is none. */
+export function formattedCell(specifier: string, value: number | undefined): string {
+  return value === undefined ? '' : formatNumber(specifier, value);
+}
+
+/**
+ * The rows of a fitted-values table: the ID, x and y of each observation as their text, then the
+ * `computedColumns` cells that `computed` gives for it; 5 rows when n ≤ 5 (blank rows follow the
+ * data), else at most 250.
+ */
+export function fittedTableRows(
+  IDVar: readonly (string | number | null | undefined)[],
+  xyData: XYData,
+  computedColumns: number,
+  computed: (i: number) => string[],
+): string[][] {
+  const [x, y] = xyData;
+  const n = x.length;
+  const count = n <= 5 ? 5 : Math.min(n, FITTED_MAX_ROWS);
+  const rows: string[][] = [];
+  for (let i = 0; i < count; i++) {
+    if (i < n) rows.push([cellText(IDVar[i]), cellText(x[i]), cellText(y[i]), ...computed(i)]);
+    else rows.push(Array<string>(3 + computedColumns).fill(''));
+  }
+  return rows;
 }
 
 /**
@@ -82,29 +132,11 @@ export function fittedValuesRows(
   xyData: XYData,
   computations: SimpleLinearComputations,
 ): string[][] {
-  const [x, y] = xyData;
-  const n = x.length;
-  const count = n <= 5 ? 5 : Math.min(n, FITTED_MAX_ROWS);
   const fit = hasFit(computations) ? computations : null;
-  const rows: string[][] = [];
-  for (let i = 0; i < count; i++) {
-    if (i >= n) {
-      rows.push(['', '', '', '', '', '']);
-      continue;
-    }
-    const yhat = fit?.yhat[i];
-    const e = fit?.residuals[i];
+  return fittedTableRows(IDVar, xyData, 3, (i) => {
     const t = fit?.studentResid[i];
-    rows.push([
-      cellText(IDVar[i]),
-      cellText(x[i]),
-      cellText(y[i]),
-      yhat === undefined ? '' : formatNumber('.4r', yhat),
-      e === undefined ? '' : formatNumber('.4r', e),
-      t === undefined ? '' : fixedText(t, 2),
-    ]);
-  }
-  return rows;
+    return [formattedCell('.4r', fit?.yhat[i]), formattedCell('.4r', fit?.residuals[i]), t === undefined ? '' : fixedText(t, 2)];
+  });
 }
 
 /** The footer under the fitted-values table. */

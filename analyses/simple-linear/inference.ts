@@ -5,7 +5,7 @@ import {
   fixedNumberText,
   levelText,
   parameterDecimals,
-  pValueText,
+  parameterRows,
   significantText,
 } from '../../components/one-predictor/ModelInference';
 import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
@@ -62,20 +62,14 @@ export function regressionParametersTexts(
     }
     return { header, rows };
   }
-  const da = parameterDecimals(fit.seA, fit.n);
-  const db = parameterDecimals(fit.seB, fit.n);
-  const rows = [['Estimate', fixedNumberText(fit.a, da), fixedNumberText(fit.b, db)]];
-  if (showStdErrors) {
-    const df = fit.n - 2;
-    const tA = significantText(fit.a / fit.seA, 4);
-    const tB = significantText(fit.b / fit.seB, 4);
-    rows.push(
-      ['Std. Error (se)', fixedNumberText(fit.seA, da), fixedNumberText(fit.seB, db)],
-      ['Null Hypothesis', 'H0: α = 0', 'H0: β = 0'],
-      ['Test statistic (t)', tA, tB],
-      ['P-value', pValueText(tA, df), pValueText(tB, df)],
-    );
-  }
+  const rows = parameterRows(
+    [
+      { estimate: fit.a, standardError: fit.seA, t: fit.a / fit.seA, nullHypothesis: 'H0: α = 0' },
+      { estimate: fit.b, standardError: fit.seB, t: fit.b / fit.seB, nullHypothesis: 'H0: β = 0' },
+    ],
+    fit.n,
+    showStdErrors,
+  );
   return { header, rows };
 }
 

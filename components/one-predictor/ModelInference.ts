@@ -71,3 +71,33 @@ export function roundedTo(value: number, decimals: number): number {
 export function levelText(levelPercent: number): string {
   return String(levelPercent);
 }
+
+/** One parameter's column of an estimates table. */
+export interface ParameterColumn {
+  estimate: number;
+  /** The standard error shown; its 3-digit text gives the decimals of the estimate and of itself. */
+  standardError: number;
+  /** The t statistic of the column's null hypothesis. */
+  t: number;
+  nullHypothesis: string;
+}
+
+/**
+ * The value rows of an estimates table of n pairs: "Estimate" and, with standard errors on,
+ * "Std. Error (se)", "Null Hypothesis", "Test statistic (t)" (4 significant digits) and "P-value"
+ * (of the t as shown, n − 2 degrees of freedom).
+ */
+export function parameterRows(columns: readonly ParameterColumn[], n: number, showStdErrors: boolean): string[][] {
+  const decimals = columns.map((c) => parameterDecimals(c.standardError, n));
+  const rows = [['Estimate', ...columns.map((c, j) => fixedNumberText(c.estimate, decimals[j] as number))]];
+  if (showStdErrors) {
+    const t = columns.map((c) => significantText(c.t, 4));
+    rows.push(
+      ['Std. Error (se)', ...columns.map((c, j) => fixedNumberText(c.standardError, decimals[j] as number))],
+      ['Null Hypothesis', ...columns.map((c) => c.nullHypothesis)],
+      ['Test statistic (t)', ...t],
+      ['P-value', ...t.map((text) => pValueText(text, n - 2))],
+    );
+  }
+  return rows;
+}

@@ -39,3 +39,10 @@ test('summarise: range and IQR of an uneven list', () => {
   // Sorted 1, 3, 7, 10: Q1 = 1 + 0.75·2 = 2.5, Q3 = 7 + 0.25·3 = 7.75 (linear interpolation).
   expect([s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range]).toEqual([1, 2.5, 5, 7.75, 10, 5.25, 9]);
 });
+
+test.each([
+  ['1 NaN 3 4', [1, Number.NaN, 3, 4]],
+  ['4 3 NaN 1', [4, 3, Number.NaN, 1]],
+])('a value that is not a number (%s): no statistic is a number, whatever the order', (_, values) => {
+  expect(statisticsColumn('x', values).slice(2)).toEqual(Array(9).fill('NaN'));
+});

@@ -61,7 +61,9 @@ export function summarise(values: readonly number[]): Summary {
     if (v < min || Number.isNaN(v)) min = v;
     if (v > max || Number.isNaN(v)) max = v;
   }
-  const sorted = list.sort((a, b) => a - b);
+  // A value that is not a number has no place in the order, so the quartiles are not numbers either
+  // (sorting with it would give quartiles that depend on where it was typed).
+  const sorted = Number.isNaN(min) ? [] : list.sort((a, b) => a - b);
   const q1 = quantileSorted(sorted, 0.25);
   const median = quantileSorted(sorted, 0.5);
   const q3 = quantileSorted(sorted, 0.75);

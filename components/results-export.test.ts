@@ -124,6 +124,15 @@ describe('shareResultsAsync', () => {
     expect(mockShareFileAsync).not.toHaveBeenCalled();
   });
 
+  test('columns that fail to build: "Error writing file", nothing shared', async () => {
+    const columns = () => {
+      throw new Error('no columns');
+    };
+    await shareResultsAsync({ ...job(), columns });
+    expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
+    expect(mockShareFileAsync).not.toHaveBeenCalled();
+  });
+
   test('a failed write: "Error writing file"', async () => {
     mockFailures.write = true;
     await shareResultsAsync(job());

@@ -29,8 +29,9 @@ function cellText(cell: ResultsCell): string {
  * every column in order; cells joined by ",", every line ended by "\n". Throws when a column is
  * missing.
  */
-export function resultsCsvText(header: readonly string[], columns: readonly ResultsColumn[], rowCount: number): string {
-  const present: (readonly ResultsCell[])[] = columns.map((column, j) => {
+export function resultsCsvText(header: readonly string[], columns: ResultsColumns, rowCount: number): string {
+  const built = typeof columns === 'function' ? columns() : columns;
+  const present: (readonly ResultsCell[])[] = built.map((column, j) => {
     if (!Array.isArray(column)) throw new Error(`Column ${j + 1} of the results is missing.`);
     return column;
   });
@@ -41,11 +42,15 @@ export function resultsCsvText(header: readonly string[], columns: readonly Resu
   return `${lines.join('\n')}\n`;
 }
 
+/** The columns of a results file, or a function that builds them. */
+export type ResultsColumns = readonly ResultsColumn[] | (() => readonly ResultsColumn[]);
+
 export interface ResultsExport {
   /** The fixed file name of the tab, for example "Fitted Values & Residuals.csv". */
   fileName: string;
   header: readonly string[];
-  columns: readonly ResultsColumn[];
+  /** The columns, or a function that builds them (a failure there also shows the alert). */
+  columns: ResultsColumns;
   /** Number of observations: one line each. */
   rowCount: number;
 }

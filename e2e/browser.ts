@@ -63,3 +63,50 @@ export async function waitForValue<T>(read: () => Promise<T>, expected: T, timeo
   }
   throw new Error(`expected ${String(expected)}, last read ${String(last)}`);
 }
+
+/** Starts one browser for the tests of a file and closes it after them; returns its getter. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
+}
+
+/** Chooses an entry of an open action sheet (the last one drawn, so a sheet over a sheet works). */
+export async function chooseInSheet(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: text, exact: true }).last().click();
+}
+
+/** Opens a picker by its label and chooses one of its options. */
+export async function pick(page: Page, picker: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: picker, exact: true }).last().click();
+  await chooseInSheet(page, option);
+}
+
+export async function switchOn(page: Page, label: string): Promise<void> {
+  const toggle = page.getByRole('switch', { name: label, exact: true });
+  await toggle.click();
+  await waitForValue(() => toggle.isChecked(), true);
+}
+
+/** The name and text of the file the browser downloads when `press` runs. */
+export async function downloadedText(page: Page, press: () => Promise<void>): Promise<{ name: string; text: string }> {
+  const download = page.waitForEvent('download');
+  await press();
+  const file = await download;
+  const stream = await file.createReadStream();
+  const text = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    stream.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
+    stream.on('end', () => resolve(out));
+    stream.on('error', reject);
+  });
+  return { name: file.suggestedFilename(), text };
+}

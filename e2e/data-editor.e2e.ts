@@ -1,13 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, waitForValue } from './browser';
+import type { Page } from 'playwright-core';
+import { chooseInSheet, openApp, sharedBrowser, waitForValue } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // The first five cars of R's `mtcars` (Motor Trend, 1974; shared/datasets/old-cars.csv): weight and miles per gallon.
 const WEIGHT = ['2.62', '2.875', '2.32', '3.215', '3.44'];
@@ -19,18 +13,13 @@ async function openDataEditor(page: Page): Promise<void> {
   await page.getByText('Number of Observations:', { exact: true }).waitFor();
 }
 
-/** Chooses an entry of an open action sheet (the last one drawn, so a sheet over a sheet works). */
-async function chooseInSheet(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: text, exact: true }).last().click();
-}
-
 async function closeAlert(page: Page, button = 'OK'): Promise<void> {
   await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 }
 
 test('a dataset made in the data editor survives a reload and is analysed in simple linear regression', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await openDataEditor(page);
   expect(await page.getByTestId('cell-0-0').inputValue()).toBe('Var 1');
 

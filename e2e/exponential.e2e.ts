@@ -1,24 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, waitForValue } from './browser';
+import type { Page } from 'playwright-core';
+import { downloadedText, openApp, pick, switchOn, sharedBrowser, waitForValue } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function pick(page: Page, picker: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-}
-
-async function switchOn(page: Page, label: string): Promise<void> {
-  const toggle = page.getByRole('switch', { name: label, exact: true });
-  await toggle.click();
-  await waitForValue(() => toggle.isChecked(), true);
-}
+const browser = sharedBrowser();
 
 /** What plotly.js drew in the scatterplot: the y-axis type of its full layout, points and legend texts. */
 async function drawn(page: Page): Promise<{ yAxisType: string; points: number; legend: string[] }> {
@@ -29,22 +12,8 @@ async function drawn(page: Page): Promise<{ yAxisType: string; points: number; l
   }));
 }
 
-async function downloadedText(page: Page, press: () => Promise<void>): Promise<{ name: string; text: string }> {
-  const download = page.waitForEvent('download');
-  await press();
-  const file = await download;
-  const stream = await file.createReadStream();
-  const text = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    stream.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
-    stream.on('end', () => resolve(out));
-    stream.on('error', reject);
-  });
-  return { name: file.suggestedFilename(), text };
-}
-
 test('US population: the exponential curve on a log y-axis, the export and the help page', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await page.getByRole('button', { name: 'Exponential Regression', exact: true }).click();
   await page.getByRole('button', { name: /^Instructions on how to use this app for fitting an exponential/ }).waitFor();
 

@@ -1,16 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { launch, openApp, openMenu, waitForValue } from './browser';
+import { openApp, openMenu, sharedBrowser, waitForValue } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('landing cards, menu and the offline-mode setting kept across a reload', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   for (const title of ['Linear Regression', 'Exponential Regression', 'Logistic Regression', 'Poisson Regression', 'Multiple Linear Regression', 'Discriminant Analysis', 'Data Editor']) {
     await page.getByText(title, { exact: true }).waitFor();
   }

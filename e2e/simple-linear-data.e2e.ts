@@ -1,18 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { openApp, pick, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function pick(page: Page, picker: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-}
+const browser = sharedBrowser();
 
 /** The text of the statistics row with the given label: the label and the two values. */
 async function statisticsRow(page: Page, label: string): Promise<string[]> {
@@ -26,7 +15,7 @@ async function statisticsRow(page: Page, label: string): Promise<string[]> {
 }
 
 test('typed data give descriptive statistics; "Old Cars" previews its table', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
   await page.getByText('Simple Linear Regression', { exact: true }).first().waitFor();
 

@@ -1,30 +1,8 @@
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, waitForValue } from './browser';
+import type { Page } from 'playwright-core';
+import { openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-/** Chooses an entry of an open action sheet (the last one drawn). */
-async function chooseInSheet(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: text, exact: true }).last().click();
-}
-
-async function pick(page: Page, picker: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: picker, exact: true }).last().click();
-  await chooseInSheet(page, option);
-}
-
-async function switchOn(page: Page, label: string): Promise<void> {
-  const toggle = page.getByRole('switch', { name: label, exact: true });
-  await toggle.click();
-  await waitForValue(() => toggle.isChecked(), true);
-}
+const browser = sharedBrowser();
 
 /** Points and lines plotly.js drew in a plot: the scatter traces' point markers and line paths. */
 async function drawnParts(page: Page, plot: string): Promise<{ points: number; lines: number; legend: string[] }> {
@@ -36,7 +14,7 @@ async function drawnParts(page: Page, plot: string): Promise<{ points: number; l
 }
 
 test('Old Cars: scatterplot with line and bands, prediction, export and help', async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
 
   await pick(page, 'Enter Data', 'Open Sample Datasets');
@@ -115,7 +93,7 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
 
 
 test('the Android chart page draws a figure it is sent as a message, with plotly.js inlined', async () => {
-  const context = await browser.newContext();
+  const context = await browser().newContext();
   const page = await context.newPage();
   // Stands in for the web view's bridge; no network is needed.
   await page.addInitScript(() => {

@@ -93,7 +93,7 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
     shareResultsAsync({
       fileName: analysis.resultsFileName,
       header: [globalIDVarName, globalVarXName, globalVarYName, ...analysis.resultsHeaderTail],
-      columns: analysis.resultsColumns(globalIDVar, globalXYData, globalComputations),
+      columns: () => analysis.resultsColumns(globalIDVar, globalXYData, globalComputations),
       rowCount: n,
     });
 

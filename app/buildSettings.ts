@@ -2,8 +2,7 @@ import Constants from 'expo-constants';
 
 export interface OtherApp {
   title: string;
-  /** Name of a picture in assets/other-apps. */
-  image: string;
+  /** The app's store page. */
   link: string;
 }
 

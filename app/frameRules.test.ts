@@ -1,3 +1,6 @@
+import { Animated } from 'react-native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { fadeInterpolator } from './fade';
 import { nextHeaderColour, type HeaderColour } from './offlineColour';
 import { reviewDue, DAY_MS } from './storeReviewDecision';
 import { cardSizes } from './landingLayout';
@@ -41,6 +44,8 @@ describe('store review decision', () => {
     ['stored true wins', first(0), 'true', true],
     ['unreadable first launch', '"not a date"', null, false],
     ['invalid JSON', '{', null, false],
+    ['first launch stored as null', 'null', null, false],
+    ['first launch stored as a number', '0', null, false],
   ])('%s', (_name, firstOpen, stored, expected) => {
     expect(reviewDue(firstOpen, stored, now, 7)).toBe(expected);
   });
@@ -89,5 +94,31 @@ describe('dataset list changes', () => {
   test('stored records that are not well formed are dropped', () => {
     expect(readDatasetList([{ name: 'x', uri: '/x' }, { name: 3 }, null, 'y'])).toEqual([{ name: 'x', uri: '/x' }]);
     expect(readDatasetList({})).toEqual([]);
+  });
+});
+
+describe('fade transition', () => {
+  const at = (p: number) => {
+    const progress = new Animated.Value(p);
+    const style = fadeInterpolator({ current: { progress } } as unknown as StackCardInterpolationProps);
+    const value = (v: unknown) => (v as { __getValue: () => number }).__getValue();
+    return [value((style.cardStyle as { opacity: unknown }).opacity), value((style.overlayStyle as { opacity: unknown }).opacity)];
+  };
+  // Page opacity: linear between (0, 0), (0.5, 0.25), (0.9, 0.7), (1, 1); overlay: 0.5 p, clamped.
+  test.each([
+    [0, 0, 0],
+    [0.25, 0.125, 0.125],
+    [0.5, 0.25, 0.25],
+    [0.7, 0.475, 0.35],
+    [0.95, 0.85, 0.475],
+    [1, 1, 0.5],
+  ])('p = %p: page %p, overlay %p', (p, page, overlay) => {
+    const [pageOpacity, overlayOpacity] = at(p);
+    expect(pageOpacity).toBeCloseTo(page, 10);
+    expect(overlayOpacity).toBeCloseTo(overlay, 10);
+  });
+  test('the overlay stays within 0 and 0.5 when the progress overshoots', () => {
+    expect(at(1.2)[1]).toBeCloseTo(0.5, 10);
+    expect(at(-0.2)[1]).toBeCloseTo(0, 10);
   });
 });

@@ -1,4 +1,5 @@
 import { loadResourcesAndDataAsync } from './useCachedResources';
+import { navigate, replace } from './navigation';
 import { loadIconFontsAsync } from '../platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 
@@ -34,4 +35,11 @@ describe('entry', () => {
   ])('slug %s registers the root %i times', (slug, times) => {
     expect(load(slug)).toHaveBeenCalledTimes(times);
   });
+});
+
+test('navigate and replace before the navigation container exists do nothing', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => navigate('LandingScreen')).not.toThrow();
+  expect(() => replace('LandingScreen')).not.toThrow();
+  expect(error).not.toHaveBeenCalled();
 });

@@ -12,12 +12,15 @@ export function reviewDue(firstOpen: string, storedDecision: string | null, now:
       return false;
     }
   }
-  let first: number;
+  let parsed: unknown;
   try {
-    first = new Date(JSON.parse(firstOpen) as string).getTime();
+    parsed = JSON.parse(firstOpen);
   } catch {
     return false;
   }
+  // Only a date text counts: null or a number would read as a moment near 1970.
+  if (typeof parsed !== 'string') return false;
+  const first = new Date(parsed).getTime();
   if (!Number.isFinite(first)) return false;
   return (now.getTime() - first) / DAY_MS >= days;
 }

@@ -25,13 +25,19 @@ test('landing cards, menu and the offline-mode setting kept across a reload', as
   // The title row turns green once the internet is unreachable.
   await page.getByText('Cancel', { exact: true }).click();
   await context.setOffline(true);
-  await waitForValue(() => page.getByTestId('landing-title-row').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 128, 0)');
+  const titleRowColour = () => page.getByTestId('landing-title-row').evaluate((el) => getComputedStyle(el).backgroundColor);
+  await waitForValue(titleRowColour, 'rgb(0, 128, 0)');
+  // Back online: the default colour again.
   await context.setOffline(false);
+  await waitForValue(titleRowColour, 'rgba(0, 0, 0, 0)');
 
   await page.reload();
   await openMenu(page);
   await page.getByText('Offline Mode', { exact: true }).click();
   await page.getByText('Show green banner when phone is in offline mode').waitFor();
   expect(await page.getByRole('switch').isChecked()).toBe(true);
+  // "Go to Settings" closes the dialog (the browser has no settings screen to open).
+  await page.getByText('Go to Settings', { exact: true }).click();
+  await page.getByText('Show green banner when phone is in offline mode').waitFor({ state: 'hidden' });
   await context.close();
 });

@@ -18,11 +18,11 @@ const DatasetContext = createContext<DatasetContextValue | null>(null);
 export function DatasetProvider({ children }: { children: ReactNode }) {
   const [datasetList, setDatasetList] = useState<DatasetRecord[]>([]);
   const current = useRef<DatasetRecord[]>([]);
-  // Changes run one at a time, after the first read, so none is lost and none overwrites the stored list.
-  const chain = useRef<Promise<unknown>>(Promise.resolve());
-
-  useEffect(() => {
-    const read = keyValueStore
+  // The first read of the stored list, started by whichever comes first: the mount or a change
+  // (a child's mount effect runs before this provider's).
+  const firstRead = useRef<Promise<void> | null>(null);
+  const readOnce = useCallback(() => {
+    firstRead.current ??= keyValueStore
       .getItem(CSV_DATASETS)
       .then((text) => {
         const list = readDatasetList(parseStored<unknown>(text, []));
@@ -30,20 +30,28 @@ export function DatasetProvider({ children }: { children: ReactNode }) {
         setDatasetList(list);
       })
       .catch(() => undefined);
-    chain.current = read;
+    return firstRead.current;
   }, []);
+  // Changes run one at a time, after the first read, so none is lost and none overwrites the stored list.
+  const chain = useRef<Promise<unknown>>(Promise.resolve());
+  useEffect(() => {
+    void readOnce();
+  }, [readOnce]);
 
-  const change = useCallback((next: (list: DatasetRecord[]) => readonly DatasetRecord[]) => {
-    const run = chain.current.then(async () => {
-      const list = next(current.current);
-      if (list === current.current) return;
-      await keyValueStore.setItem(CSV_DATASETS, JSON.stringify(list));
-      current.current = [...list];
-      setDatasetList(current.current);
-    });
-    chain.current = run.catch(() => undefined);
-    return run;
-  }, []);
+  const change = useCallback(
+    (next: (list: DatasetRecord[]) => readonly DatasetRecord[]) => {
+      const run = chain.current.then(readOnce).then(async () => {
+        const list = next(current.current);
+        if (list === current.current) return;
+        await keyValueStore.setItem(CSV_DATASETS, JSON.stringify(list));
+        current.current = [...list];
+        setDatasetList(current.current);
+      });
+      chain.current = run.catch(() => undefined);
+      return run;
+    },
+    [readOnce],
+  );
 
   const value = useMemo<DatasetContextValue>(
     () => ({

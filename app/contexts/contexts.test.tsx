@@ -2,7 +2,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DatasetProvider, MemoryProvider, useDatasetContext, useMemory, type DatasetContextValue } from '.';
+import {
+  DatasetProvider,
+  MemoryProvider,
+  useDatasetContext,
+  useMemory,
+  useMemoryContext,
+  useOfflineModeContext,
+  type DatasetContextValue,
+} from '.';
 import { useCache } from './useCache';
 
 beforeEach(async () => {
@@ -89,6 +97,26 @@ describe('DatasetProvider', () => {
     expect(screen.getByTestId('names').props.children).toBe('a,b');
   });
 
+  test('a change made in a child mount effect, before the first read, keeps the stored list', async () => {
+    await AsyncStorage.setItem('CSV_DATASETS', JSON.stringify([{ name: 'old', uri: '/d/old.csv' }]));
+    function Early() {
+      const { datasetList, setDataset } = useDatasetContext();
+      useEffect(() => {
+        setDataset('new', '/d/new.csv').catch(() => undefined);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <Text testID="names">{datasetList.map((r) => r.name).join(',')}</Text>;
+    }
+    await render(
+      <DatasetProvider>
+        <Early />
+      </DatasetProvider>,
+    );
+    await flush();
+    expect(screen.getByTestId('names').props.children).toBe('old,new');
+    expect(JSON.parse((await AsyncStorage.getItem('CSV_DATASETS')) ?? '[]')).toHaveLength(2);
+  });
+
   test('a failed write rejects and leaves the list as it was', async () => {
     await mount();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
@@ -106,10 +134,6 @@ describe('DatasetProvider', () => {
     expect(screen.getByTestId('names').props.children).toBe('b');
   });
 
-  test('accessors fail outside their providers', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Probe />)).rejects.toThrow('useDatasetContext must be used within a DatasetProvider');
-  });
 });
 
 test('useCache: unreadable JSON gives the default; the setter writes before it changes the value', async () => {
@@ -133,4 +157,17 @@ test('useCache: unreadable JSON gives the default; the setter writes before it c
   });
   expect(screen.getByTestId('v').props.children).toBe('9');
   expect(await AsyncStorage.getItem('K')).toBe('9');
+});
+
+test.each([
+  [useDatasetContext, 'useDatasetContext must be used within a DatasetProvider'],
+  [useMemoryContext, 'useMemoryContext must be used within a MemoryProvider'],
+  [useOfflineModeContext, 'useOfflineModeContext must be used within a OfflineModeProvider'],
+])('an accessor outside its provider fails: %#', async (accessor, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Outside() {
+    accessor();
+    return null;
+  }
+  await expect(render(<Outside />)).rejects.toThrow(message);
 });

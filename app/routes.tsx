@@ -4,6 +4,8 @@ import { TwoQuantitativeVarScreen } from '../analyses/simple-linear/TwoQuantitat
 import { HelpScreen as TwoQuantitativeVarHelpScreen } from '../analyses/simple-linear/HelpScreen';
 import { ExponentialRegScreen } from '../analyses/exponential/ExponentialRegScreen';
 import { HelpScreen as ExponentialRegHelpScreen } from '../analyses/exponential/HelpScreen';
+import { LogisticRegScreen } from '../analyses/logistic/LogisticRegScreen';
+import { HelpScreen as LogisticRegHelpScreen } from '../analyses/logistic/HelpScreen';
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
@@ -22,6 +24,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'TwoQuantitativeVarHelpScreen', component: TwoQuantitativeVarHelpScreen },
   { name: 'ExponentialRegScreen', component: ExponentialRegScreen, title: 'Exponential Regression' },
   { name: 'ExponentialRegHelpScreen', component: ExponentialRegHelpScreen },
+  { name: 'LogisticRegScreen', component: LogisticRegScreen, title: 'Logistic Regression' },
+  { name: 'LogisticRegHelpScreen', component: LogisticRegHelpScreen },
   { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
   { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];

@@ -11,6 +11,7 @@ declare module 'jstat' {
     chisquare: ContinuousDistribution;
     centralF: ContinuousDistribution;
     factorial(n: number): number;
+    gammaln(x: number): number;
     combination(n: number, k: number): number;
     sum(values: number[]): number;
     sumsqrd(values: number[]): number;

@@ -6,7 +6,16 @@ import { LEVEL_MAX, LEVEL_MIN, LEVEL_STEP } from './ModelControls';
 import { plainText } from '../numbers';
 
 /** The footer under a fitted-values table and the button that exports the table; shown only with data. */
-export function FittedDownload({ footer, onPress }: { footer: string; onPress: () => void }) {
+export function FittedDownload({
+  footer,
+  onPress,
+  label = 'Download Dataset of Fitted Values',
+}: {
+  footer: string;
+  onPress: () => void;
+  /** The button's text. */
+  label?: string;
+}) {
   return (
     <View style={styles.download}>
       <Caption style={styles.footer}>{footer}</Caption>
@@ -20,7 +29,7 @@ export function FittedDownload({ footer, onPress }: { footer: string; onPress: (
         onPress={onPress}
         testID="download-fitted-values"
       >
-        Download Dataset of Fitted Values
+        {label}
       </Button>
     </View>
   );
@@ -41,6 +50,10 @@ export interface FittedPredictionControlsProps {
   onShowInterval: (on: boolean) => void;
   level: number;
   onLevel: (level: number) => void;
+  /** Title of the box of the predicted value; "Predicted Value" when not given. */
+  predictedTitle?: string;
+  /** Label of the interval switch; "Confidence &\nPrediction Interval" when not given. */
+  intervalLabel?: string;
 }
 
 const percent = (value: number) => `${plainText(value)}%`;
@@ -67,13 +80,13 @@ export function FittedPredictionControls(props: FittedPredictionControlsProps) {
               />
             </View>
             <View style={[styles.half, styles.box]} testID="predicted-value">
-              <Text style={styles.boxTitle}>Predicted Value</Text>
+              <Text style={styles.boxTitle}>{props.predictedTitle ?? 'Predicted Value'}</Text>
               <Text style={styles.boxValue}>{formatNumber(props.predictedFormat, props.predictedValue)}</Text>
             </View>
           </View>
           <View style={styles.row}>
             <LabeledSwitch
-              label={'Confidence &\nPrediction Interval'}
+              label={props.intervalLabel ?? 'Confidence &\nPrediction Interval'}
               value={props.showInterval}
               onValueChange={props.onShowInterval}
               style={styles.half}

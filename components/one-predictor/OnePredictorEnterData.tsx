@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DATA_TYPES } from '../dataTypes';
 import { DescriptiveStatisticsTable } from '../tables';
@@ -7,7 +7,16 @@ import { STATISTICS_FIELDS, statisticsColumn } from './descriptiveStatistics';
 import type { OnePredictorPanelContext } from './types';
 
 /** Milliseconds from turning the digits switch on to scrolling the tab to its end. */
-const SCROLL_DELAY = 200;
+export const SCROLL_DELAY = 200;
+
+/** What the statistics part of the entry tab receives. */
+export interface EntryStatisticsProps {
+  xyData: readonly [readonly number[], readonly number[]];
+  xName: string;
+  yName: string;
+  /** Scrolls the tab to its end, animated (when the digits counters come into view). */
+  scrollToEnd: () => void;
+}
 
 export interface OnePredictorEnterDataProps {
   context: Pick<
@@ -16,32 +25,75 @@ export interface OnePredictorEnterDataProps {
   >;
   /** The panels of the four data sources, in the order of `DATA_TYPES`. */
   panels: readonly [ComponentType, ComponentType, ComponentType, ComponentType];
+  /** The summaries under the panel; the two-variable table with its digits switch when absent. */
+  Statistics?: ComponentType<EntryStatisticsProps>;
+}
+
+/** Scrolls to the end `SCROLL_DELAY` ms after `on` turns true. */
+export function useScrollWhenOn(on: boolean, scrollToEnd: () => void): void {
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(scrollToEnd, SCROLL_DELAY);
+    return () => clearTimeout(timer);
+    // Only a change of the switch scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [on]);
+}
+
+/** The two-variable statistics table, the "Adjust Number of Digits" switch and a counter per variable. */
+function TwoVariableStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatisticsProps) {
+  const [adjustDigits, setAdjustDigits] = useState(false);
+  const [digitsX, setDigitsX] = useState(2);
+  const [digitsY, setDigitsY] = useState(2);
+
+  const tableValues = useMemo(
+    () => [
+      statisticsColumn(xName, xyData[0], adjustDigits ? digitsX : undefined),
+      statisticsColumn(yName, xyData[1], adjustDigits ? digitsY : undefined),
+    ],
+    [xyData, xName, yName, adjustDigits, digitsX, digitsY],
+  );
+  useScrollWhenOn(adjustDigits, scrollToEnd);
+
+  return (
+    <>
+      <DescriptiveStatisticsTable fields={STATISTICS_FIELDS} tableValues={tableValues} style={styles.statistics} />
+      <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
+      {adjustDigits ? (
+        <View style={styles.row}>
+          <NumericCounter
+            label={`Digits for ${xName}:`}
+            value={digitsX}
+            minValue={0}
+            maxValue={5}
+            step={1}
+            onChange={setDigitsX}
+            style={styles.half}
+          />
+          <NumericCounter
+            label={`Digits for ${yName}:`}
+            value={digitsY}
+            minValue={0}
+            maxValue={5}
+            step={1}
+            onChange={setDigitsY}
+            style={styles.half}
+          />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 /**
  * The entry tab of a one-predictor analysis: the source picker, the chosen source's panel and the
- * descriptive statistics of the pairs the analysis uses, with the "Adjust Number of Digits" switch.
+ * summaries of the pairs the analysis uses (by default the descriptive statistics of x and y, with
+ * the "Adjust Number of Digits" switch).
  */
-export function OnePredictorEnterData({ context, panels }: OnePredictorEnterDataProps) {
+export function OnePredictorEnterData({ context, panels, Statistics = TwoVariableStatistics }: OnePredictorEnterDataProps) {
   const { globalDataTypeIndex, setGlobalDataTypeIndex, globalXYData, globalVarXName, globalVarYName } = context;
-  const [adjustDigits, setAdjustDigits] = useState(false);
-  const [digitsX, setDigitsX] = useState(2);
-  const [digitsY, setDigitsY] = useState(2);
   const scroll = useRef<KeyboardAwareContainerHandle>(null);
-
-  const tableValues = useMemo(
-    () => [
-      statisticsColumn(globalVarXName, globalXYData[0], adjustDigits ? digitsX : undefined),
-      statisticsColumn(globalVarYName, globalXYData[1], adjustDigits ? digitsY : undefined),
-    ],
-    [globalXYData, globalVarXName, globalVarYName, adjustDigits, digitsX, digitsY],
-  );
-
-  useEffect(() => {
-    if (!adjustDigits) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY);
-    return () => clearTimeout(timer);
-  }, [adjustDigits]);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
 
   const Panel = panels[globalDataTypeIndex] ?? panels[0];
   return (
@@ -57,30 +109,7 @@ export function OnePredictorEnterData({ context, panels }: OnePredictorEnterData
       <View style={styles.panel}>
         <Panel />
       </View>
-      <DescriptiveStatisticsTable fields={STATISTICS_FIELDS} tableValues={tableValues} style={styles.statistics} />
-      <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
-      {adjustDigits ? (
-        <View style={styles.row}>
-          <NumericCounter
-            label={`Digits for ${globalVarXName}:`}
-            value={digitsX}
-            minValue={0}
-            maxValue={5}
-            step={1}
-            onChange={setDigitsX}
-            style={styles.half}
-          />
-          <NumericCounter
-            label={`Digits for ${globalVarYName}:`}
-            value={digitsY}
-            minValue={0}
-            maxValue={5}
-            step={1}
-            onChange={setDigitsY}
-            style={styles.half}
-          />
-        </View>
-      ) : null}
+      <Statistics xyData={globalXYData} xName={globalVarXName} yName={globalVarYName} scrollToEnd={scrollToEnd} />
     </KeyboardAwareContainer>
   );
 }

@@ -18,14 +18,20 @@ export interface FittedTabAnalysis<C> extends FittedTabParts<C> {
   predict: (computations: C, text: string) => number | undefined;
   /** Format specifier of the "Predicted Value" box. */
   predictedFormat: string;
-  /** The default prediction text for a new record (x̄ rounded), or null without a fit. */
-  predictionDefault: (computations: C) => string | null;
+  /** The default prediction text for a new record (x̄ rounded), or null to keep the current text. */
+  predictionDefault: (computations: C, xyData: PairedData) => string | null;
   /** The footer under the fitted-values table, for n observations. */
   footer: (n: number) => string;
   /** The results file: its fixed name, the header cells after ID, x and y, and every column. */
   resultsFileName: string;
   resultsHeaderTail: readonly string[];
   resultsColumns: (IDVar: ObservationCells, xyData: PairedData, computations: C) => ResultsColumn[];
+  /** Text of the download button; "Download Dataset of Fitted Values" when not given. */
+  downloadLabel?: string;
+  /** Title of the predicted value's box; "Predicted Value" when not given. */
+  predictedTitle?: string;
+  /** Label of the interval switch; "Confidence &\nPrediction Interval" when not given. */
+  intervalLabel?: string;
 }
 
 export interface OnePredictorFittedTabProps<C> {
@@ -79,8 +85,10 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
   }, [yChoice]);
   const latestDefault = useRef(analysis.predictionDefault);
   latestDefault.current = analysis.predictionDefault;
+  const latestXY = useRef(globalXYData);
+  latestXY.current = globalXYData;
   useEffect(() => {
-    const text = latestDefault.current(globalComputations);
+    const text = latestDefault.current(globalComputations, latestXY.current);
     if (text !== null) setPredictionText(text);
   }, [globalComputations]);
 
@@ -107,7 +115,7 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
         xyData={globalXYData}
         computations={globalComputations}
       />
-      {n >= 1 ? <FittedDownload footer={analysis.footer(n)} onPress={() => void shareDataset()} /> : null}
+      {n >= 1 ? <FittedDownload footer={analysis.footer(n)} label={analysis.downloadLabel} onPress={() => void shareDataset()} /> : null}
       <FittedPredictionControls
         varXName={globalVarXName}
         showPrediction={showPrediction}
@@ -116,6 +124,8 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
         onPredictionText={setPredictionText}
         predictedValue={predicted}
         predictedFormat={analysis.predictedFormat}
+        predictedTitle={analysis.predictedTitle}
+        intervalLabel={analysis.intervalLabel}
         showInterval={showInterval}
         onShowInterval={setShowInterval}
         level={level}

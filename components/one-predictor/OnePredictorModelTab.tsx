@@ -9,6 +9,8 @@ import type { ModelTabParts, ResultsTabContext } from './parts';
 
 /** The model tab's own options; they return to their defaults at every reset of the analysis. */
 export interface ModelTabOptions {
+  /** The fitted curve of a model with a curve and a separate linear line (see `curve`). */
+  showCurve: boolean;
   showLinReg: boolean;
   showResid: boolean;
   showLogScale: boolean;
@@ -40,6 +42,21 @@ export interface OnePredictorModelTabProps<C> {
   residualsSwitch?: boolean;
   /** "Show Logarithmic Scale on Y-Axis" right under the plot. */
   logScaleSwitch?: boolean;
+  /**
+   * A fitted curve with one confidence band under `fitLabel`, and the least-squares line on a
+   * switch of its own below it (the logistic and Poisson models).
+   */
+  curve?: CurveSwitches;
+}
+
+/** The switches of a fitted curve with its band, and of the linear line beside it. */
+export interface CurveSwitches {
+  /** Label of the band's switch under the curve's switch. */
+  bandLabel: string;
+  /** Note beside the band's level counter. */
+  bandNote: string;
+  /** Label of the linear line's switch. */
+  linearLabel: string;
 }
 
 const BANDS_NOTE = 'Confidence & prediction intervals available on 3rd tab.';
@@ -54,6 +71,7 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
   const { globalXYData, globalVarXName, globalVarYName, globalResetCounter, globalComputations } = context;
   const [options, set] = useResettableOptions<ModelTabOptions>(
     () => ({
+      showCurve: false,
       showLinReg: false,
       showResid: false,
       showLogScale: false,
@@ -94,6 +112,7 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
         showSmooth={options.showSmooth}
         smoothness={options.smoothness}
         showLinReg={options.showLinReg}
+        showCurve={options.showCurve}
         showResid={options.showResid}
         showConfMean={options.showConfMean}
         showPredy={options.showPredy}
@@ -108,23 +127,29 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
           onValueChange={(on) => set('showLogScale', on)}
         />
       ) : null}
-      <LabeledSwitch label={props.fitLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
-      {options.showLinReg ? (
-        <View style={controlStyles.indented}>
-          {props.residualsSwitch ? (
-            <LabeledSwitch label="Show Residuals" value={options.showResid} onValueChange={(on) => set('showResid', on)} />
+      {props.curve ? (
+        <CurveControls curve={props.curve} fitLabel={props.fitLabel} options={options} set={set} />
+      ) : (
+        <>
+          <LabeledSwitch label={props.fitLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
+          {options.showLinReg ? (
+            <View style={controlStyles.indented}>
+              {props.residualsSwitch ? (
+                <LabeledSwitch label="Show Residuals" value={options.showResid} onValueChange={(on) => set('showResid', on)} />
+              ) : null}
+              <LabeledSwitch label="Confidence Band for Mean" value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
+              <LabeledSwitch
+                label="Prediction Band for New Response"
+                value={options.showPredy}
+                onValueChange={(on) => set('showPredy', on)}
+              />
+              {options.showConfMean || options.showPredy ? (
+                <LevelRow value={options.CIlevel} onChange={(level) => set('CIlevel', level)} right={<Paragraph>{BANDS_NOTE}</Paragraph>} />
+              ) : null}
+            </View>
           ) : null}
-          <LabeledSwitch label="Confidence Band for Mean" value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
-          <LabeledSwitch
-            label="Prediction Band for New Response"
-            value={options.showPredy}
-            onValueChange={(on) => set('showPredy', on)}
-          />
-          {options.showConfMean || options.showPredy ? (
-            <LevelRow value={options.CIlevel} onChange={(level) => set('CIlevel', level)} right={<Paragraph>{BANDS_NOTE}</Paragraph>} />
-          ) : null}
-        </View>
-      ) : null}
+        </>
+      )}
       <SmoothTrendControls
         showSmooth={options.showSmooth}
         smoothness={options.smoothness}
@@ -165,5 +190,37 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
       ) : null}
       <parts.CorrelationCoefficientTable xyData={globalXYData} computations={globalComputations} />
     </ResultsTabFrame>
+  );
+}
+
+function CurveControls({
+  curve,
+  fitLabel,
+  options,
+  set,
+}: {
+  curve: CurveSwitches;
+  fitLabel: string;
+  options: ModelTabOptions;
+  set: <K extends keyof ModelTabOptions>(key: K, value: ModelTabOptions[K]) => void;
+}) {
+  return (
+    <>
+      <LabeledSwitch label={fitLabel} value={options.showCurve} onValueChange={(on) => set('showCurve', on)} />
+      {options.showCurve ? (
+        <View style={controlStyles.indented}>
+          <LabeledSwitch label={curve.bandLabel} value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
+          {options.showConfMean ? (
+            <LevelRow
+              value={options.CIlevel}
+              onChange={(level) => set('CIlevel', level)}
+              keyboardType="number-pad"
+              right={<Paragraph>{curve.bandNote}</Paragraph>}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <LabeledSwitch label={curve.linearLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
+    </>
   );
 }

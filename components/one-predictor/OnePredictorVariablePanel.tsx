@@ -24,14 +24,26 @@ const MATCH_COLOUR = 'limegreen';
 export interface OnePredictorVariablePanelProps {
   context: OnePredictorPanelContext;
   checkPairs: PairCheck;
+  /** The paragraph above the value fields, given "space" or "comma"; the general wording when absent. */
+  instruction?: (separatorWord: string) => string;
 }
+
+const defaultInstruction = (separatorWord: string) =>
+  'Enter numerical values for each variable, separated by' +
+  ' ' +
+  separatorWord +
+  ', or copy & paste from the clipboard using the Excel spreadsheet app.';
 
 /**
  * "Individual Observations": the names of x and y, the separator, the typed values and an optional
  * ID per observation. Names, texts, separator and the switch are stored at every change; the value
  * lists when a value field loses focus and the check passes; the ID list when its field loses focus.
  */
-export function OnePredictorVariablePanel({ context, checkPairs }: OnePredictorVariablePanelProps) {
+export function OnePredictorVariablePanel({
+  context,
+  checkPairs,
+  instruction = defaultInstruction,
+}: OnePredictorVariablePanelProps) {
   const {
     globalVariableDataSeparatorIndex: separator,
     globalVariableVarXName: xName,
@@ -85,12 +97,7 @@ export function OnePredictorVariablePanel({ context, checkPairs }: OnePredictorV
         accessibilityLabel="Data Separator"
         style={styles.gap}
       />
-      <Paragraph style={styles.gap}>
-        {'Enter numerical values for each variable, separated by' +
-          ' ' +
-          separatorWord +
-          ', or copy & paste from the clipboard using the Excel spreadsheet app.'}
-      </Paragraph>
+      <Paragraph style={styles.gap}>{instruction(separatorWord)}</Paragraph>
       <ObservationsInput
         label={'Values for ' + xName}
         dataType="number"

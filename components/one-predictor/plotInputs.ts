@@ -24,6 +24,8 @@ export interface ScatterplotOptions {
   showSmooth: boolean;
   smoothness: number;
   showLinReg: boolean;
+  /** The fitted curve of a model whose linear line is a separate option; absent elsewhere. */
+  showCurve?: boolean;
   showResid: boolean;
   showConfMean: boolean;
   showPredy: boolean;

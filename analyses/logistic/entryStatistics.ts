@@ -1,0 +1,68 @@
+// The two summaries of the logistic entry tab: counts of the binary response and the descriptive
+// statistics of x. Pure.
+import { summarise } from '../../components/one-predictor/descriptiveStatistics';
+import { countDecimals, fixedText, plainText } from '../../components/numbers';
+
+export const RESPONSE_HEADERS = ['Sample Size (n)', 'Successes (1)', 'Failures (0)'] as const;
+
+/** Row labels of the x table; the first, empty, puts the x name in the heading row. */
+export const X_STATISTICS_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard Deviation (s)',
+  'Minimum',
+  'First Quartile (Q1)',
+  'Median',
+  'Third Quartile (Q3)',
+  'Maximum',
+  'Interquartile Range (IQR)',
+  'Range (Max – Min)',
+] as const;
+
+/** Decimals of the x statistics from the standard deviation s (0 when s is not a number). */
+export function logisticDecimals(s: number): number {
+  if (s < 0.001) return 6;
+  if (s < 0.01) return 5;
+  if (s < 0.1) return 4;
+  if (s < 10) return 3;
+  if (s < 100) return 2;
+  if (s < 1000) return 1;
+  return 0;
+}
+
+/** [n, successes, failures]: [n, Σy, n − Σy], or zeros without values. */
+export function responseRow(y: readonly number[]): [number, number, number] {
+  if (y.length === 0) return [0, 0, 0];
+  let sum = 0;
+  for (const v of y) sum += v;
+  return [y.length, sum, y.length - sum];
+}
+
+/**
+ * [x name, n, mean, s, min, Q1, median, Q3, max, IQR, range] as shown; the name alone without
+ * values. With `digits` every statistic from mean to range has that many decimals; otherwise the
+ * decimals follow s, and min, max and short quartiles show as plain numbers.
+ */
+export function xStatisticsRow(name: string, x: readonly number[], digits?: number): string[] {
+  if (x.length === 0) return [name];
+  const s = summarise(x);
+  const rest = [s.mean, s.sd, s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range];
+  if (digits !== undefined) return [name, String(s.n), ...rest.map((v) => fixedText(v, digits))];
+  const d = logisticDecimals(s.sd);
+  const fixed = (v: number) => fixedText(v, d);
+  const shortOrFixed = (v: number) => (countDecimals(v) < 10 ? plainText(v) : fixed(v));
+  return [
+    name,
+    String(s.n),
+    fixed(s.mean),
+    fixed(s.sd),
+    plainText(s.min),
+    shortOrFixed(s.q1),
+    shortOrFixed(s.median),
+    shortOrFixed(s.q3),
+    plainText(s.max),
+    shortOrFixed(s.iqr),
+    shortOrFixed(s.range),
+  ];
+}

@@ -1,0 +1,123 @@
+import { fitLogisticModel } from './computations';
+import {
+  fitStatisticsRows,
+  footerEquation,
+  normalTwoSidedP,
+  slopeIntervalRows,
+  slopeIntervalTitle,
+  waldParametersTexts,
+  waldPValueText,
+  waldZ,
+} from './inference';
+import { GENERATED_EXAMPLE_TEXTS } from './examples.generated';
+
+// x = 1..6, y = 0, 1, 0, 1, 1, 1: α ≈ −2.7700 (se 2.73469), β ≈ 1.14466 (se 0.92787), logLik ≈ −2.44012.
+const X = [1, 2, 3, 4, 5, 6];
+const Y = [0, 1, 0, 1, 1, 1];
+const worked = fitLogisticModel(X, Y);
+
+describe('estimates table', () => {
+  test('the worked example: decimals from the standard errors, z tests, P-values and exp(β)', () => {
+    const texts = waldParametersTexts([X, Y], worked, true, 'Dose');
+    expect(texts.header).toEqual(['', 'α\n(Intercept)', 'β\n(Dose)']);
+    expect(texts.rows).toEqual([
+      ['Estimate', '-2.77', '1.145'],
+      ['Std. Error (se)', '2.73', '0.928'],
+      ['Null Hypothesis', 'H0: α = 0', 'H0: β = 0'],
+      ['Test statistic (z)', '-1.0129', '1.2336'],
+      ['P-value', '0.3111', '0.2173'],
+    ]);
+    expect(footerEquation(texts.footer!)).toBe(' exp(1.145) = 3.141');
+  });
+
+  test('switch off: only the estimates; two pairs: 3 decimals; fewer: dashes and the footer kept', () => {
+    expect(waldParametersTexts([X, Y], worked, false, 'x').rows).toEqual([['Estimate', '-2.77', '1.145']]);
+    const two = fitLogisticModel([1, 2], [0, 1]);
+    const twoTexts = waldParametersTexts([[1, 2], [0, 1]], { ...two, param: [0.12345, -0.5], se: [1, 1] }, false, 'x');
+    expect(twoTexts.rows).toEqual([['Estimate', '0.123', '-0.500']]);
+    const none = waldParametersTexts([[1], [0]], {}, true, 'x');
+    expect(none).toEqual({ header: ['', 'α', 'β\n(x)'], rows: [['Estimate', '-', '-']], footer: null });
+  });
+
+  test('a failed fit reads NaN everywhere and the footer has no value after the equals sign', () => {
+    const failed = fitLogisticModel([1, 2, 3], [1, 1, 1]);
+    const texts = waldParametersTexts([[1, 2, 3], [1, 1, 1]], failed, true, 'x');
+    expect(texts.rows.slice(0, 2)).toEqual([
+      ['Estimate', 'NaN', 'NaN'],
+      ['Std. Error (se)', 'NaN', 'NaN'],
+    ]);
+    expect(texts.rows[3]).toEqual(['Test statistic (z)', 'NaN', 'NaN']);
+    expect(texts.rows[4]).toEqual(['P-value', 'NaN', 'NaN']);
+    expect(footerEquation(texts.footer!)).toBe(' exp(NaN) = ');
+  });
+
+  test.each([
+    [0.00005, '< 0.0001'],
+    [0.0001, '0.0001'],
+    [0.31114, '0.3111'],
+  ])('P-value %p reads %p', (p, text) => {
+    expect(waldPValueText(p)).toBe(text);
+  });
+
+  test('z quantile and two-sided P-value of the normal distribution', () => {
+    expect(waldZ(95)).toBeCloseTo(1.959964, 6);
+    expect(waldZ(99)).toBeCloseTo(2.575829, 6);
+    expect(normalTwoSidedP(1.959964)).toBeCloseTo(0.05, 6);
+  });
+});
+
+describe('interval for β and exp(β)', () => {
+  test('the worked example at 95%', () => {
+    expect(slopeIntervalRows(worked, 95)).toEqual([
+      ['β', '1.145', '-0.674', '2.963'],
+      ['exp(β)', '3.141', '0.510', '19.356'],
+    ]);
+  });
+
+  test('the exp(β) limits come from the rounded β limits', () => {
+    // β = 0.0345, se = 0.0123: limits 0.0345 ∓ 1.959964·0.0123 = 0.010392, 0.058608 → 0.0104, 0.0586;
+    // e^0.0104 = 1.010454, e^0.0586 = 1.060351 (e^0.010392 would read 1.0104).
+    expect(slopeIntervalRows({ nobs: 30, param: [0, 0.0345], se: [1, 0.0123] }, 95)).toEqual([
+      ['β', '0.0345', '0.0104', '0.0586'],
+      ['exp(β)', '1.0351', '1.0105', '1.0604'],
+    ]);
+  });
+
+  test('blank rows below three observations; the title carries the level as typed', () => {
+    expect(slopeIntervalRows(fitLogisticModel([1, 2], [0, 1]), 95)).toEqual([
+      ['', '', '', ''],
+      ['', '', '', ''],
+    ]);
+    expect(slopeIntervalRows({}, 95)).toHaveLength(2);
+    expect(slopeIntervalTitle(97.5)).toBe('97.5% Confidence Interval for β and exp(β):');
+  });
+});
+
+describe('model fit statistics', () => {
+  test('the worked example: log-likelihood, 2 parameters, AIC and BIC with four significant digits', () => {
+    // AIC = 4.88024 + 4 = 8.880; BIC = 4.88024 + 2·ln 6 = 8.464.
+    expect(fitStatisticsRows(worked)).toEqual([
+      ['Maximized Log-Likelihood', '-2.440'],
+      ['Number of Parameters Estimated', '2'],
+      ['Akaike Information Criterion (AIC)', '8.880'],
+      ['Bayesian Information Criterion (BIC)', '8.464'],
+    ]);
+  });
+
+  test('the O-ring flights: logLik −10.158, AIC 24.32, BIC 26.59', () => {
+    const rows = (GENERATED_EXAMPLE_TEXTS['Space Shuttle O-Ring Failure'] ?? '').split('\n').slice(1).map((r) => r.split(','));
+    const fit = fitLogisticModel(
+      rows.map((r) => Number(r[1])),
+      rows.map((r) => Number(r[2])),
+    );
+    // 20.316 + 4 = 24.316; 20.316 + 2·ln 23 = 26.587.
+    expect(fitStatisticsRows(fit).map((r) => r[1])).toEqual(['-10.16', '2', '24.32', '26.59']);
+    expect(waldParametersTexts([rows.map((r) => Number(r[1])), rows.map((r) => Number(r[2]))], fit, false, 'x').rows[0]?.[1]).toMatch(/^15\.0/);
+  });
+
+  test('four significant digits keep trailing zeros and switch to exponent form from 10000 on; blank without a fit', () => {
+    const rows = fitStatisticsRows({ nobs: 5, param: [0, 0], logLik: -20, AIC: -12345, BIC: 1e-7 });
+    expect(rows.map((r) => r[1])).toEqual(['-20.00', '2', '-1.235e+4', '1.000e-7']);
+    expect(fitStatisticsRows({}).map((r) => r[1])).toEqual(['', '', '', '']);
+  });
+});

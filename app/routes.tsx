@@ -6,6 +6,7 @@ import { ExponentialRegScreen } from '../analyses/exponential/ExponentialRegScre
 import { HelpScreen as ExponentialRegHelpScreen } from '../analyses/exponential/HelpScreen';
 import { LogisticRegScreen } from '../analyses/logistic/LogisticRegScreen';
 import { HelpScreen as LogisticRegHelpScreen } from '../analyses/logistic/HelpScreen';
+import { PoissonRegScreen } from '../analyses/poisson/PoissonRegScreen';
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
@@ -26,6 +27,9 @@ export const ROUTES: RouteEntry[] = [
   { name: 'ExponentialRegHelpScreen', component: ExponentialRegHelpScreen },
   { name: 'LogisticRegScreen', component: LogisticRegScreen, title: 'Logistic Regression' },
   { name: 'LogisticRegHelpScreen', component: LogisticRegHelpScreen },
+  { name: 'PoissonRegScreen', component: PoissonRegScreen, title: 'Poisson Regression' },
+  // Poisson regression shows the logistic help page.
+  { name: 'PoissonRegHelpScreen', component: LogisticRegHelpScreen },
   { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
   { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];

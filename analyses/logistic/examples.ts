@@ -37,7 +37,7 @@ export const LOGISTIC_EXAMPLE_NOTES: readonly LogisticExampleNote[] = [
     source: null,
     simulated: ['all columns'],
     remarks:
-      'One hundred seventy-three female horseshoe crabs with their weight (kg), shell width (cm), colour (1 medium-light to 4 dark), spine condition (1 to 3) and whether a male satellite nests nearby (1 yes, 0 no), simulated for teaching: a satellite is more likely at wider and heavier females and somewhat less likely at darker ones. They are not field observations of real crabs.',
+      'One hundred seventy-three female horseshoe crabs with their weight (kg), shell width (cm), colour (1 medium-light to 4 dark), spine condition (1 to 3) and whether a male satellite nests nearby (1 yes, 0 no), simulated for teaching: a satellite is more likely at wider and heavier females and somewhat less likely at darker ones. They are the same simulated crabs as in the Poisson regression example, with Satellite 1 where that example counts at least one satellite. They are not field observations of real crabs.',
   },
   {
     label: 'Space Shuttle O-Ring Failure',

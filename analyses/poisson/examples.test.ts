@@ -2,6 +2,7 @@ import { parseCsv } from '../../components/csv';
 import { isContVar } from '../../components/modelHelpers';
 import { checkSelectedResponse } from './countCheck';
 import { fitPoissonModel, hasPoissonFit } from './computations';
+import { LOGISTIC_EXAMPLE_LABELS, LOGISTIC_EXAMPLE_TEXTS } from '../logistic/examples';
 import { POISSON_EXAMPLE_LABELS, POISSON_EXAMPLE_NOTES, POISSON_EXAMPLE_TEXTS, type PoissonExampleLabel } from './examples';
 
 const table = (label: PoissonExampleLabel) => parseCsv(POISSON_EXAMPLE_TEXTS[POISSON_EXAMPLE_LABELS.indexOf(label)] ?? '');
@@ -60,4 +61,17 @@ describe('Poisson examples', () => {
     expect(checkSelectedResponse(numbers(rows, 'Crab Weight (kg)'))).not.toBeNull();
     expect(new Set(column(rows, 'Shell Color (1=light to 4=dark)'))).toEqual(new Set(['1', '2', '3', '4']));
   });
+});
+
+test('Horseshoe Crabs: the logistic example shows the same simulated crabs, with a satellite where the count is above 0', () => {
+  const counts = table('Horseshoe Crabs');
+  const binary = parseCsv(LOGISTIC_EXAMPLE_TEXTS[LOGISTIC_EXAMPLE_LABELS.indexOf('Horseshoe Crabs')] ?? '');
+  expect(binary).toHaveLength(counts.length);
+  const satellites = numbers(counts, 'Number of Satellites');
+  expect(column(binary, 'Satellite')).toEqual(satellites.map((k) => (k > 0 ? '1' : '0')));
+  expect(column(binary, 'Width (cm)')).toEqual(column(counts, 'Shell Width (cm)'));
+  expect(column(binary, 'Weight (kg)')).toEqual(column(counts, 'Crab Weight (kg)'));
+  expect(column(binary, 'Color')).toEqual(column(counts, 'Shell Color (1=light to 4=dark)'));
+  // Both values of the binary response occur, so the logistic fit has something to separate.
+  expect(new Set(column(binary, 'Satellite'))).toEqual(new Set(['0', '1']));
 });

@@ -27,7 +27,7 @@ export const POISSON_EXAMPLE_NOTES: readonly PoissonExampleNote[] = [
     source: null,
     simulated: ['all columns'],
     remarks:
-      '173 female horseshoe crabs with the number of male satellites nesting near each, her shell width (cm), weight (kg) and shell colour (1 = light to 4 = dark). Every value is simulated for teaching: the mean number of satellites grows by about 18 % per cm of shell width and falls with darker colour, with more crab-to-crab spread than a Poisson count. They are not measurements of real crabs.',
+      '173 female horseshoe crabs with the number of male satellites nesting near each, her shell width (cm), weight (kg) and shell colour (1 = light to 4 = dark). Every value is simulated for teaching: the mean number of satellites grows by about 18 % per cm of shell width and falls with darker colour, with more crab-to-crab spread than a Poisson count. They are the same simulated crabs as in the logistic regression example, which records only whether a crab has a satellite. They are not measurements of real crabs.',
   },
   {
     label: 'Student Awards',

@@ -6,14 +6,17 @@ import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../wi
 /** The scrolling frame of a results tab, with a small empty space closing its content. */
 export function ResultsTabFrame({
   containerRef,
+  extraHeight,
   children,
 }: {
   containerRef: RefObject<KeyboardAwareContainerHandle | null>;
+  /** Room kept above the keyboard for a focused field (the container's default when not given). */
+  extraHeight?: number;
   children: ReactNode;
 }) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
-      <KeyboardAwareContainer ref={containerRef} contentContainerStyle={styles.content}>
+      <KeyboardAwareContainer ref={containerRef} extraHeight={extraHeight} contentContainerStyle={styles.content}>
         {children}
         <View style={styles.closing} />
       </KeyboardAwareContainer>

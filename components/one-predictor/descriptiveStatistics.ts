@@ -73,15 +73,16 @@ export function summarise(values: readonly number[]): Summary {
 /**
  * The column of one variable: its name, then n and the statistics as texts. An empty list gives
  * the name alone. With `digits` given (the "Adjust Number of Digits" switch), every value but n is
- * fixed text with that many decimals; otherwise the decimals follow the data.
+ * fixed text with that many decimals; otherwise the decimals follow the data: `decimalNumbers` of
+ * the values plus `extraDecimals` (2 in simple linear regression).
  */
-export function statisticsColumn(name: string, values: readonly number[], digits?: number): string[] {
+export function statisticsColumn(name: string, values: readonly number[], digits?: number, extraDecimals = 2): string[] {
   if (values.length === 0) return [name];
   const s = summarise(values);
   const rest = [s.mean, s.sd, s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range];
   if (digits !== undefined) return [name, String(s.n), ...rest.map((v) => fixedText(v, digits))];
   const d = decimalNumbers(values);
-  const fixed = (v: number) => fixedText(v, d + 2);
+  const fixed = (v: number) => fixedText(v, d + extraDecimals);
   const shortOrFixed = (v: number) => (countDecimals(v) < 10 ? plainText(v) : fixed(v));
   return [
     name,

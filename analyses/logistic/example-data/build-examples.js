@@ -7,6 +7,7 @@
 const fs = require('fs');
 const path = require('path');
 const { csvText, generator, readTable } = require('../../../scripts/example-data');
+const { horseshoeCrabs: crabs } = require('../../../scripts/horseshoe-crabs');
 
 const here = __dirname;
 const out = path.join(here, '..', 'examples.generated.ts');
@@ -40,19 +41,18 @@ function creditCard() {
 }
 
 function horseshoeCrabs() {
-  const rng = generator(173);
-  // Simulated: shell widths of 21 to 33.5 cm, weight growing with width; a satellite male is more
-  // likely at wider (and heavier) females and less likely at darker ones.
+  // The simulated crabs of the Poisson example (scripts/horseshoe-crabs.js): a satellite is there
+  // when the crab's number of satellites is above 0.
   return [
     ['Crab', 'Satellite', 'Weight (kg)', 'Width (cm)', 'Color', 'Spine'],
-    ...rows(173).map((crab) => {
-      const width = clamp(rng.normal(26.3, 2.1), 21, 33.5);
-      const weight = clamp(0.2 * width - 2.8 + rng.normal(0, 0.25), 1.2, 5.2);
-      const color = category(rng, [0.1, 0.55, 0.25, 0.1]);
-      const spine = category(rng, [0.2, 0.1, 0.7]);
-      const satellite = bernoulli(rng, -11.7 + 0.48 * width - 0.25 * (color - 1));
-      return [String(crab), String(satellite), fixed(weight, 2), fixed(width, 1), String(color), String(spine)];
-    }),
+    ...crabs().map((c) => [
+      String(c.crab),
+      c.satellites > 0 ? '1' : '0',
+      fixed(c.weight, 2),
+      fixed(c.width, 1),
+      String(c.color),
+      String(c.spine),
+    ]),
   ];
 }
 

@@ -1,12 +1,14 @@
 // Builds ../examples.generated.ts, the CSV texts of the built-in examples of Poisson regression.
 // "Ship Damages" is published data (the file in this folder); "Horseshoe Crabs" and "Student
-// Awards" have no published source at hand and are simulated here with fixed seeds, for teaching.
+// Awards" have no published source at hand and are simulated with fixed seeds, for teaching (the
+// crabs in scripts/horseshoe-crabs.js, shared with the logistic example).
 // SOURCES.md says which.
 //
 // Run from the project root: node analyses/poisson/example-data/build-examples.js
 const fs = require('fs');
 const path = require('path');
 const { csvText, generator, readTable: readFile } = require('../../../scripts/example-data');
+const { horseshoeCrabs: crabs, poisson } = require('../../../scripts/horseshoe-crabs');
 
 const here = __dirname;
 const out = path.join(here, '..', 'examples.generated.ts');
@@ -14,42 +16,12 @@ const out = path.join(here, '..', 'examples.generated.ts');
 const fixed = (v, d) => String(Number(v.toFixed(d)));
 const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
 
-/** A Poisson count of mean mu (Knuth's method; the means here stay small). */
-function poisson(rng, mu) {
-  const limit = Math.exp(-mu);
-  let k = 0;
-  let p = rng.uniform();
-  while (p > limit) {
-    k += 1;
-    p *= rng.uniform();
-  }
-  return k;
-}
-
-/** The first category whose cumulative probability exceeds a uniform draw (1-based). */
-function category(rng, probabilities) {
-  const u = rng.uniform();
-  let sum = 0;
-  for (let i = 0; i < probabilities.length; i++) {
-    sum += probabilities[i];
-    if (u < sum) return i + 1;
-  }
-  return probabilities.length;
-}
-
 function horseshoeCrabs() {
-  const rng = generator(1996);
-  // Simulated: 173 females; the mean number of male satellites grows with shell width (about 18 %
-  // per cm) and falls with darker shell colour, with extra crab-to-crab variation.
-  const rows = [['Crab', 'Number of Satellites', 'Shell Width (cm)', 'Crab Weight (kg)', 'Shell Color (1=light to 4=dark)']];
-  for (let i = 1; i <= 173; i++) {
-    const width = clamp(rng.normal(26.3, 2.1), 21, 33.5);
-    const weight = clamp(2.4 * (width / 26.3) ** 3 * Math.exp(rng.normal(0, 0.08)), 1.2, 5.2);
-    const color = category(rng, [0.07, 0.55, 0.26, 0.12]);
-    const mean = Math.exp(-3.6 + 0.17 * width - 0.2 * (color - 1) + rng.normal(0, 0.6) - 0.18);
-    rows.push([String(i), String(poisson(rng, mean)), fixed(width, 1), fixed(weight, 2), String(color)]);
-  }
-  return rows;
+  // The simulated crabs shared with the logistic example (scripts/horseshoe-crabs.js).
+  return [
+    ['Crab', 'Number of Satellites', 'Shell Width (cm)', 'Crab Weight (kg)', 'Shell Color (1=light to 4=dark)'],
+    ...crabs().map((c) => [String(c.crab), String(c.satellites), fixed(c.width, 1), fixed(c.weight, 2), String(c.color)]),
+  ];
 }
 
 function studentAwards() {

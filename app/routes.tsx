@@ -7,6 +7,8 @@ import { HelpScreen as ExponentialRegHelpScreen } from '../analyses/exponential/
 import { LogisticRegScreen } from '../analyses/logistic/LogisticRegScreen';
 import { HelpScreen as LogisticRegHelpScreen } from '../analyses/logistic/HelpScreen';
 import { PoissonRegScreen } from '../analyses/poisson/PoissonRegScreen';
+import { MultipleLinearRegressionScreen } from '../analyses/multiple-linear/MultipleLinearRegressionScreen';
+import { HelpScreen as MultipleLinearRegressionHelpScreen } from '../analyses/multiple-linear/HelpScreen';
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
@@ -30,6 +32,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'PoissonRegScreen', component: PoissonRegScreen, title: 'Poisson Regression' },
   // Poisson regression shows the logistic help page.
   { name: 'PoissonRegHelpScreen', component: LogisticRegHelpScreen },
+  { name: 'MultipleLinearRegressionScreen', component: MultipleLinearRegressionScreen, title: 'Multiple Linear Regression' },
+  { name: 'MultipleLinearRegressionHelpScreen', component: MultipleLinearRegressionHelpScreen },
   { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
   { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];

@@ -56,6 +56,8 @@ test('the worked example: curve and band switches, the tables, and a reset', asy
   await toggle('Confidence Interval for β and exp(β)');
   expect(screen.getByText('95% Confidence Interval for β and exp(β):')).toBeTruthy();
   expect(screen.getByText('19.356')).toBeTruthy();
+  // Both level counters, the band's and the interval's, offer the number pad.
+  expect(screen.getAllByDisplayValue('95%').map((field) => field.props.keyboardType)).toEqual(['number-pad', 'number-pad']);
 
   await act(async () => view.current.increaseGlobalResetCounter());
   expect(isOn(CURVE)).toBe(false);

@@ -1,4 +1,6 @@
 import { resultsCsvText } from '../../components/results-export';
+import { fitLogisticModel } from './computations';
+import { GENERATED_EXAMPLE_TEXTS } from './examples.generated';
 import {
   GLM_RESULTS_HEADER_TAIL,
   glmFittedRows,
@@ -27,6 +29,17 @@ describe('interval and prediction at x0', () => {
     expect(waldIntervalRow(RECORD, '4', 95, inverseLogit, '.4r')).toEqual(['0.7311', '0.5478', '0.8591']);
     expect(intervalAtTitle(95, '4', PROBABILITY_QUANTITY)).toBe('95% Confidence Interval for the Probability of Success at x = 4:');
     expect(predictedProbability(RECORD, ' 4 ')).toBeCloseTo(0.7310586, 7);
+  });
+
+  test('the O-ring flights at 31 °F', () => {
+    // Second method (direct maximum likelihood): η = 15.04290 − 0.232163·31 = 7.84586 with se 4.04061;
+    // invlogit(η) = 0.999609, invlogit(η ∓ 1.959964·se) = 0.481609, 0.99999986.
+    const rows = (GENERATED_EXAMPLE_TEXTS['Space Shuttle O-Ring Failure'] ?? '').split('\n').slice(1).map((r) => r.split(','));
+    const fit = fitLogisticModel(
+      rows.map((r) => Number(r[1])),
+      rows.map((r) => Number(r[2])),
+    );
+    expect(waldIntervalRow(fit, '31', 95, inverseLogit, '.4r')).toEqual(['0.9996', '0.4816', '1.000']);
   });
 
   test.each([

@@ -115,6 +115,28 @@ describe('model fit statistics', () => {
     expect(waldParametersTexts([rows.map((r) => Number(r[1])), rows.map((r) => Number(r[2]))], fit, false, 'x').rows[0]?.[1]).toMatch(/^15\.0/);
   });
 
+  test('the O-ring flights: every cell of the estimates and interval tables', () => {
+    // Second method (direct maximum likelihood, BFGS then Newton, in double precision):
+    // α̂ = 15.04290, β̂ = −0.232163, se 7.37864 and 0.108237, z 2.03871 and −2.14496, P 0.04148 and 0.03196;
+    // β ∓ 1.959964·se = −0.444302, −0.020023; e^β = 0.792817, e^−0.444 = 0.641465, e^−0.020 = 0.980199.
+    const rows = (GENERATED_EXAMPLE_TEXTS['Space Shuttle O-Ring Failure'] ?? '').split('\n').slice(1).map((r) => r.split(','));
+    const xy: [number[], number[]] = [rows.map((r) => Number(r[1])), rows.map((r) => Number(r[2]))];
+    const fit = fitLogisticModel(xy[0], xy[1]);
+    const texts = waldParametersTexts(xy, fit, true, 'Launch Temperature');
+    expect(texts.rows).toEqual([
+      ['Estimate', '15.04', '-0.232'],
+      ['Std. Error (se)', '7.38', '0.108'],
+      ['Null Hypothesis', 'H0: α = 0', 'H0: β = 0'],
+      ['Test statistic (z)', '2.0387', '-2.1450'],
+      ['P-value', '0.0415', '0.0320'],
+    ]);
+    expect(footerEquation(texts.footer!)).toBe(' exp(-0.232) = 0.793');
+    expect(slopeIntervalRows(fit, 95)).toEqual([
+      ['β', '-0.232', '-0.444', '-0.020'],
+      ['exp(β)', '0.793', '0.641', '0.980'],
+    ]);
+  });
+
   test('four significant digits keep trailing zeros and switch to exponent form from 10000 on; blank without a fit', () => {
     const rows = fitStatisticsRows({ nobs: 5, param: [0, 0], logLik: -20, AIC: -12345, BIC: 1e-7 });
     expect(rows.map((r) => r[1])).toEqual(['-20.00', '2', '-1.235e+4', '1.000e-7']);

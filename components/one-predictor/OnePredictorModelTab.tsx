@@ -184,7 +184,7 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
       />
       {options.showSlopeInterval ? (
         <>
-          <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} />
+          <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} keyboardType={props.curve ? 'number-pad' : undefined} />
           <parts.SlopeConfidenceIntervalTable computations={globalComputations} CIlevelSlope={options.CIlevelSlope} />
         </>
       ) : null}

@@ -1,0 +1,198 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  advance,
+  alertTexts,
+  choose,
+  pickFile,
+  renderEntryTab,
+  setUpEntryTabTests,
+  upload,
+} from '../../components/one-predictor/testing/entryTab';
+import type { CapturedContext } from '../../components/one-predictor/testing/screens';
+import { useCsv } from '../../components/useCsv';
+import { isFitted } from './computations';
+import { EnterDataScreen } from './EnterDataScreen';
+import {
+  MultipleLinearRegressionProvider,
+  useMultipleLinearRegressionContext,
+  type MultipleLinearRegressionContextValue,
+} from './MultipleLinearRegressionContext';
+
+jest.mock('../../platform/fs', () => jest.requireActual('../../components/one-predictor/testing/memoryFs').memoryFileSystemModule());
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
+jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
+jest.mock('../../app/useIsLandscape', () => ({
+  useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
+}));
+
+let view: CapturedContext<MultipleLinearRegressionContextValue>;
+async function renderTab(datasets?: { name: string; uri: string }[]) {
+  view = await renderEntryTab(MultipleLinearRegressionProvider, useMultipleLinearRegressionContext, <EnterDataScreen />, datasets);
+}
+const footer = () => screen.getByTestId('several-predictor-preview-footer').props.children as string;
+
+/** Opens the explanatory select, ticks these items and confirms. */
+async function chooseExplanatory(...names: string[]) {
+  await fireEvent.press(screen.getByLabelText('Select Explanatory Variables'));
+  for (const name of names) await fireEvent.press(screen.getByRole('checkbox', { name }));
+  await fireEvent.press(screen.getByLabelText('Select Variables'));
+  await advance(30);
+}
+const checkboxNames = () => screen.queryAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
+
+setUpEntryTabTests();
+
+test('the accessor fails outside its provider, naming both', async () => {
+  function Outside() {
+    useMultipleLinearRegressionContext();
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await expect(render(<Outside />)).rejects.toThrow(
+    'useMultipleLinearRegressionContext must be used within a MultipleLinearRegressionProvider',
+  );
+});
+
+test('Old Cars: typed columns, response and explanatory choices, the fit and the tables', async () => {
+  await renderTab();
+  // Nothing chosen: the statistics table shows its labels beside blank columns, no correlation matrix.
+  expect(screen.getByText('Sample Size (n)')).toBeTruthy();
+  expect(screen.queryByText('Correlation Matrix:')).toBeNull();
+
+  await choose('Select Dataset', 'Old Cars');
+  await advance(30);
+  expect(footer()).toBe('Showing all 32 rows, and all 10 columns (swipe left).');
+
+  // "Model" has a different entry in every row: offered only as ID column.
+  await fireEvent.press(screen.getByLabelText('Select Explanatory Variables'));
+  expect(checkboxNames()).toEqual([
+    'Miles per gallon',
+    'Weight (in 1000 lbs)',
+    'Cylinders',
+    'Displacement (cu.in.)',
+    'Horsepower',
+    'Gears',
+    'Carburators',
+    'Transmission',
+    'Engine Type',
+  ]);
+  await fireEvent.press(screen.getByLabelText('Cancel'));
+  await advance(500);
+
+  await choose('Response Variable', 'Miles per gallon');
+  await advance(30);
+  expect(view.current.globalExampleVarYIndex).toBe(1);
+  const counter = view.current.globalResetCounter;
+  await chooseExplanatory('Weight (in 1000 lbs)', 'Horsepower');
+  expect(view.current.globalExampleVarXIndex).toEqual([2, 5]);
+  expect(view.current.globalResetCounter).toBe(counter + 1);
+  expect(screen.getByText('Two Explanatory Variables Selected:')).toBeTruthy();
+
+  const model = view.current.globalComputations.model;
+  // R: lm(mpg ~ wt + hp, mtcars) gives the slope −3.87783 of weight.
+  expect(isFitted(model) && model.coef[1]).toBeCloseTo(-3.87783, 5);
+  expect(screen.getByText('Correlation Matrix:')).toBeTruthy();
+  // mtcars: cor(mpg, wt) = −0.8677, cor(mpg, hp) = −0.7762, cor(wt, hp) = 0.6587.
+  expect(screen.getByText('-0.868')).toBeTruthy();
+  expect(screen.getByText('-0.776')).toBeTruthy();
+  expect(screen.getByText('0.659')).toBeTruthy();
+
+  // The confirmed variables leave the response picker.
+  const before = screen.queryAllByText('Horsepower').length;
+  await fireEvent.press(screen.getByLabelText('Response Variable'));
+  expect(screen.getAllByText('Displacement (cu.in.)').length).toBeGreaterThan(1);
+  expect(screen.queryAllByText('Horsepower')).toHaveLength(before);
+});
+
+test('interactions: names, stored id pairs, cleared by a new explanatory choice', async () => {
+  await renderTab();
+  await choose('Select Dataset', 'Old Cars');
+  await advance(30);
+  await choose('Response Variable', 'Miles per gallon');
+  await advance(30);
+  expect(screen.queryByLabelText('Add Interactions')).toBeNull();
+  await chooseExplanatory('Weight (in 1000 lbs)', 'Horsepower', 'Transmission');
+  await fireEvent(screen.getByLabelText('Add Interactions'), 'valueChange', true);
+  await fireEvent.press(screen.getByLabelText('Select Interactions'));
+  expect(checkboxNames().slice(-3)).toEqual([
+    'Weight (in 1000 lbs) * Horsepower',
+    'Weight (in 1000 lbs) * Transmission',
+    'Horsepower * Transmission',
+  ]);
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Weight (in 1000 lbs) * Transmission' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Horsepower * Transmission' }));
+  await fireEvent.press(screen.getAllByLabelText('Select Interactions').at(-1)!);
+  expect(view.current.globalExampleInteractionIndex).toEqual([[2, 6], [5, 6]]);
+  // wt, hp, I(Transmission = Manual), then the two products.
+  expect(view.current.globalYXData).toHaveLength(6);
+
+  await chooseExplanatory('Cylinders');
+  expect(view.current.globalExampleAddInteraction).toBe(false);
+  expect(view.current.globalExampleInteractionIndex).toEqual([]);
+});
+
+test('choosing the same example again clears every choice; another source keeps its own group', async () => {
+  await renderTab();
+  await choose('Select Dataset', 'Used Car Prices');
+  await advance(30);
+  expect(footer()).toBe('Showing all 19 rows, and all 5 columns (swipe left).');
+  await choose('Response Variable', 'Price');
+  await advance(30);
+  await chooseExplanatory('Age', 'Type');
+  expect(view.current.globalYXData).toHaveLength(3);
+
+  await choose('Data Source', 'Import CSV File');
+  expect(view.current.globalYXData).toHaveLength(1);
+  await choose('Data Source', 'Open Sample Dataset');
+  expect(view.current.globalYXData).toHaveLength(3);
+
+  await choose('Select Dataset', 'Used Car Prices');
+  await advance(30);
+  expect(view.current.globalExampleVarYIndex).toBe(-1);
+  expect(view.current.globalExampleVarXIndex).toEqual([]);
+  expect(screen.queryByLabelText('Add Interactions')).toBeNull();
+});
+
+test('upload: ".CSV" loads, ".txt" is ignored, an unreadable file is reported and closes the spinner', async () => {
+  await renderTab();
+  await choose('Data Source', 'Import CSV File');
+  pickFile('notes.txt', 'a,b\n1,2');
+  await upload();
+  expect(screen.queryByTestId('several-predictor-preview-footer')).toBeNull();
+
+  pickFile('DATA.CSV', 'y,x,g\n1,2,a\n2,4,b\n4,5,a');
+  await upload();
+  await advance(10);
+  expect(footer()).toBe('Showing all 3 rows, and all 3 columns.');
+  await fireEvent.press(screen.getByLabelText('Response Variable'));
+  expect(screen.getAllByText('x')).toBeTruthy();
+  expect(view.current.globalUploadAllVar.map((r) => r.type)).toEqual(['continuous', 'continuous', 'categorical']);
+
+  pickFile('gone.csv', null);
+  await upload();
+  await advance(10);
+  expect(alertTexts().at(-1)?.[1]).toMatch(/^Loading CSV file failed: /);
+  expect(view.current.globalUploadAllVar).toEqual([]);
+  await advance(500);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+test('dataset: no datasets gives the hint; a saved one loads once; a failed read is reported', async () => {
+  const { saveCsvAsync } = useCsv();
+  const uri = await saveCsvAsync('cars', [['y', 'x'], ['1', '2'], ['3', '5'], ['4', '4']]);
+  await renderTab([{ name: 'cars', uri }, { name: 'outside', uri: '/elsewhere/x.csv' }]);
+  await choose('Data Source', 'Open Dataset from Data Editor');
+  await choose('Select Dataset', 'cars');
+  await advance(10);
+  expect(footer()).toBe('Showing all 3 rows, and all 2 columns.');
+  const counter = view.current.globalResetCounter;
+  await choose('Select Dataset', 'cars');
+  expect(view.current.globalResetCounter).toBe(counter);
+
+  await choose('Select Dataset', 'outside');
+  await advance(10);
+  expect(alertTexts().at(-1)?.[1]).toMatch(/^Loading CSV file failed: /);
+  expect(view.current.globalDatasetIndex).toBe(1);
+  expect(screen.queryByLabelText('Response Variable')).toBeNull();
+});

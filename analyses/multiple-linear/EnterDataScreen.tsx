@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Divider, Subheading } from 'react-native-paper';
+import { useIsLandscape } from '../../app/useIsLandscape';
+import { formatNumber } from '../../components/format';
+import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { HorizontalTable } from '../../components/tables';
+import {
+  KeyboardAwareContainer,
+  LabeledSwitch,
+  NumericCounterInputs,
+  OptionPicker,
+  type KeyboardAwareContainerHandle,
+} from '../../components/widgets';
+import { correlationCells, statisticsTexts, type ContinuousColumnSummary } from './computations';
+import { useMultipleLinearRegressionContext } from './MultipleLinearRegressionContext';
+import { DatasetPanel } from './panels/DatasetPanel';
+import { ExamplePanel } from './panels/ExamplePanel';
+import { UploadPanel } from './panels/UploadPanel';
+
+const WIDE_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard Deviation (s)',
+  'Minimum',
+  'First Quartile (Q1)',
+  'Median',
+  'Third Quartile (Q3)',
+  'Maximum',
+  'Interquartile Range (IQR)',
+  'Range (Max – Min)',
+];
+
+const NARROW_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard\nDeviation (s)',
+  'Minimum',
+  'First\nQuartile (Q1)',
+  'Median',
+  'Third\nQuartile (Q3)',
+  'Maximum',
+  'Interquartile\nRange (IQR)',
+  'Range\n(Max – Min)',
+];
+
+const ROW_HEIGHT = 44;
+
+/** The lower triangle of the correlations among the quantitative variables, the response last. */
+export function CorrelationTable({
+  summaries,
+  style,
+}: {
+  summaries: readonly ContinuousColumnSummary[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { isTablet, isLandscape } = useIsLandscape();
+  const { columns, rows, cells } = correlationCells(summaries);
+  const q = columns.length;
+  const firstColumnWidth = isTablet || isLandscape ? 190 : q === 1 ? 165 : q === 2 ? 140 : 110;
+  const tableData = columns.map((_, c) => cells.map((row) => (row[c] === null ? '' : formatNumber(',.3f', row[c]))));
+  return (
+    <View style={style} testID="correlation-matrix">
+      <Subheading>Correlation Matrix:</Subheading>
+      <Divider />
+      <HorizontalTable
+        firstRowData={['', ...columns]}
+        firstColumnData={rows}
+        firstColumnWidth={firstColumnWidth}
+        tableData={tableData}
+        firstRowHeight={ROW_HEIGHT}
+        rowHeight={ROW_HEIGHT}
+      />
+    </View>
+  );
+}
+
+/** The statistics of the quantitative variables: a label column and one column per variable. */
+export function DescriptiveStatisticsTable({
+  fields,
+  tableValues,
+  firstColumnWidth = 120,
+  style,
+}: {
+  fields: readonly string[];
+  tableValues: readonly (readonly string[])[];
+  firstColumnWidth?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style} testID="descriptive-statistics">
+      <Subheading>Descriptive Statistics:</Subheading>
+      <Divider />
+      <HorizontalTable
+        firstRowData={tableValues.map((column) => column[0] ?? '')}
+        firstColumnData={fields}
+        firstColumnWidth={firstColumnWidth}
+        tableData={tableValues.map((column) => column.slice(1))}
+        firstRowHeight={ROW_HEIGHT}
+      />
+    </View>
+  );
+}
+
+/** The first tab: the data source, its panel, the correlation matrix and the descriptive statistics. */
+export function EnterDataScreen() {
+  const { globalDataTypeIndex, setGlobalDataTypeIndex, globalYXData, globalYXDataCont } =
+    useMultipleLinearRegressionContext();
+  const { isTablet, isLandscape } = useIsLandscape();
+  const wide = isTablet || isLandscape;
+  const scroll = useRef<KeyboardAwareContainerHandle>(null);
+  const [adjustDigits, setAdjustDigits] = useState(false);
+  const [digits, setDigits] = useState<number[]>([]);
+
+  // The counters start from the defaults whenever the data change or the switch turns.
+  useEffect(() => {
+    setDigits(globalYXDataCont.map((s) => s.initialDigit));
+  }, [globalYXData, globalYXDataCont, adjustDigits]);
+
+  useEffect(() => {
+    if (!adjustDigits) return undefined;
+    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
+    return () => clearTimeout(timer);
+  }, [adjustDigits]);
+
+  const tableValues = useMemo(() => {
+    if (globalYXData[0].values.length === 0) return [[], []];
+    return globalYXDataCont.map((summary, i) =>
+      statisticsTexts(summary, adjustDigits ? (digits[i] ?? summary.initialDigit) : summary.initialDigit),
+    );
+  }, [globalYXData, globalYXDataCont, adjustDigits, digits]);
+
+  const onDigitChange = (index: number, value: number) =>
+    setDigits((list) => list.map((d, i) => (i === index ? value : d)));
+
+  return (
+    <KeyboardAwareContainer ref={scroll} extraHeight={130} style={styles.screen} contentContainerStyle={styles.content}>
+      <OptionPicker
+        label="Data Source"
+        options={DATA_TYPES}
+        selectedIndex={globalDataTypeIndex}
+        onOptionSelected={setGlobalDataTypeIndex}
+        accessible
+        accessibilityLabel="Data Source"
+      />
+      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
+      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
+      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      {globalYXDataCont.length >= 2 ? <CorrelationTable summaries={globalYXDataCont} style={styles.table} /> : null}
+      <DescriptiveStatisticsTable
+        fields={wide ? WIDE_FIELDS : NARROW_FIELDS}
+        tableValues={tableValues}
+        firstColumnWidth={wide ? 185 : 120}
+        style={styles.table}
+      />
+      <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
+      {adjustDigits && digits.length === globalYXDataCont.length ? (
+        <NumericCounterInputs
+          title=""
+          n={digits.length}
+          labels={globalYXDataCont.map((s) => s.name)}
+          values={digits}
+          onChange={onDigitChange}
+        />
+      ) : null}
+    </KeyboardAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 8, paddingBottom: 24 },
+  table: { marginVertical: 10 },
+});

@@ -1,0 +1,172 @@
+import { fitOls } from './computations';
+import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from './examples';
+import {
+  anovaTable,
+  equationText,
+  NO_FIT_EQUATION,
+  parameterDecimals,
+  parametersTable,
+  summaryRows,
+  type DesignColumnView,
+  type OlsModelView,
+  type YXDataView,
+} from './tables';
+
+// Old Cars as shipped (mtcars, 32 cars): mpg ~ wt + hp. Checked against R's lm summary (coefficients 37.22727,
+// -3.87783, -0.03177, standard errors 1.59879, 0.63273, 0.00903, R² 0.8268, adjusted 0.8148, σ̂ 2.593,
+// F = 69.21 on 2 and 29 df) and against a second least-squares fit by numpy's lstsq (SSE 195.0478,
+// SST 1126.0472, SSR 930.9994, P-value of the hp slope 0.0014512, log-likelihood at σ̂ −74.4012).
+function oldCars() {
+  const text = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('Old Cars')] ?? '';
+  const rows = text.split('\n').slice(1).map((line) => line.split(','));
+  const col = (j: number) => rows.map((r) => Number(r[j]));
+  const y = col(1);
+  const wt = col(2);
+  const hp = col(5);
+  const yxData: YXDataView = [
+    { varName: 'Miles per gallon', name: 'Miles per gallon', type: 'continuous', values: y },
+    { varName: 'Weight (in 1000 lbs)', name: 'Weight (in 1000 lbs)', type: 'continuous', runningIndex: 1, values: wt },
+    { varName: 'Horsepower', name: 'Horsepower', type: 'continuous', runningIndex: 2, values: hp },
+  ];
+  return { yxData, model: fitOls(y, [wt, hp]) };
+}
+
+describe('Old Cars: miles per gallon on weight and horsepower', () => {
+  const { yxData, model } = oldCars();
+
+  test('the fitted equation and the parameter table with its test columns', () => {
+    expect(equationText(yxData, model)).toBe(
+      'Predicted Miles per gallon =  37.227\n   \u2212 3.8778 * Weight (in 1000 lbs)\n   \u2212 0.031773 * Horsepower',
+    );
+    expect(parametersTable(yxData, model, false)).toEqual({
+      header: ['', 'Estimate', 'Standard Error'],
+      rows: [
+        ['Intercept', '37.227', '1.599'],
+        ['Weight (in 1000 lbs)', '-3.8778', '0.6327'],
+        ['Horsepower', '-0.031773', '0.009030'],
+      ],
+    });
+    // Bounds: estimate ± 1.96·se, e.g. 37.22727 − 1.96·1.59879 = 34.0936.
+    expect(parametersTable(yxData, model, true).rows).toEqual([
+      ['Intercept', '37.227', '1.599', 'H0: \u03b1 = 0', '23.285', '< 0.001', '34.094', '40.361'],
+      ['Weight (in 1000 lbs)', '-3.8778', '0.6327', 'H0: \u03b21 = 0', '-6.129', '< 0.001', '-5.1180', '-2.6377'],
+      ['Horsepower', '-0.031773', '0.009030', 'H0: \u03b22 = 0', '-3.519', '0.0015', '-0.049471', '-0.014075'],
+    ]);
+  });
+
+  test('the model summary and the ANOVA table', () => {
+    expect(summaryRows(yxData, model)).toEqual([
+      ['Number of Observations', '32'],
+      ['Coefficient of Determination R^2', '0.8268'],
+      ['R^2 adjusted', '0.8148'],
+      ['Residual Standard Deviation (\u221aMSE)', '2.59'],
+      ['P-value of Overall F-Test (F = 69.2)', '<0.0001'],
+      ['Maximized Log-Likelihood', '-74.40'],
+      ['Number of Parameters (including \u03c3)', '4'],
+    ]);
+    expect(anovaTable(yxData, model).rows).toEqual([
+      ['Regression', '931.00', '2', '465.50', '69.2', '<0.0001'],
+      ['Residual', '195.05', '29', '6.7258', '', ''],
+      ['Total', '1,126.0', '31', '', '', ''],
+    ]);
+  });
+});
+
+const column = (over: Partial<DesignColumnView>): DesignColumnView => ({
+  varName: 'x1',
+  name: 'x1',
+  type: 'continuous',
+  runningIndex: 1,
+  values: [1, 2, 3],
+  ...over,
+});
+
+/** A model record of the given coefficients and standard errors, the rest filled in plainly. */
+function model(coef: number[], se: number[], extra: Partial<OlsModelView> = {}): OlsModelView {
+  return {
+    nobs: 20,
+    coef,
+    predict: [],
+    resid: [],
+    studentResid: [],
+    R2: 0.5,
+    adjust_R2: 0.4,
+    SSR: 10,
+    SSE: 10,
+    SST: 20,
+    t: { se, t: coef.map(() => 1), p: coef.map(() => 0.5), sigmaHat: 2 },
+    f: { F_statistic: 1, pvalue: 0.5 },
+    ...extra,
+  };
+}
+
+const response = { varName: 'y', name: 'y', type: 'continuous', values: [1, 2, 3] };
+
+describe('decimals and number texts', () => {
+  test.each([
+    [0.0123, 5],
+    [1.5, 3],
+    [1, 1],
+    [250, 1],
+    [1.23e-7, 3],
+    [123456, 1],
+    [Number.NaN, 1],
+  ])('a standard error of %p gives %p decimals', (se, d) => {
+    expect(parameterDecimals(se)).toBe(d);
+  });
+
+  test('the equation: intercept spacing, signs, a zero coefficient and an indicator term', () => {
+    const yx: YXDataView = [response, column({}), column({ varName: 'C', name: 'I(C = b)', type: 'categorical', catName: 'b', runningIndex: 2 })];
+    // Standard errors 0.05 → "0.0500" (5 decimals), 0.01 → "0.0100" (5), 0.5 → "0.500" (4).
+    expect(equationText(yx, model([2.41, 0.53, -1.2], [0.05, 0.01, 0.5]))).toBe(
+      'Predicted y =  2.41000\n   + 0.53000 * x1\n   \u2212 1.2000 * I(C = b)',
+    );
+    expect(equationText(yx, model([-2.41, 0, 1], [0.5, 0.001, 1]))).toBe(
+      'Predicted y = -2.4100\n   \u2212 0.000000 * x1\n   + 1.0 * I(C = b)',
+    );
+  });
+
+  test('345.6789 with a standard error of 2.5 shows three decimals everywhere; P-values at the 0.001 edge', () => {
+    const yx: YXDataView = [response, column({})];
+    const m = model([345.6789, 1], [2.5, 1], { t: { se: [2.5, 1], t: [1, 1], p: [0.0009, 0.001], sigmaHat: 2 } });
+    const rows = parametersTable(yx, m, true).rows;
+    expect(rows[0]?.slice(1, 3)).toEqual(['345.679', '2.500']);
+    expect(rows[0]?.[5]).toBe('< 0.001');
+    expect(rows[0]?.slice(6)).toEqual(['340.779', '350.579']);
+    expect(rows[1]?.[5]).toBe('0.0010');
+  });
+
+  test('an F statistic of 123456 and a P-value of 0.00005; the log-likelihood with n = 20, p = 3, σ̂ = 2', () => {
+    const yx: YXDataView = [response, column({}), column({ name: 'x2', runningIndex: 2 }), column({ name: 'x3', runningIndex: 3 })];
+    const m = model([1, 1, 1, 1], [1, 1, 1, 1], { f: { F_statistic: 123456, pvalue: 0.00005 } });
+    const summary = summaryRows(yx, m);
+    expect(summary[4]).toEqual(['P-value of Overall F-Test (F = 1.23e+5)', '<0.0001']);
+    // −20·ln(2.506628·2) − (20 − 3 − 1)/2 = −32.24 − 8 = −40.24
+    expect(summary[5]).toEqual(['Maximized Log-Likelihood', '-40.24']);
+    expect(summary[6]?.[1]).toBe('5');
+    expect(anovaTable(yx, m).rows[0]?.slice(4)).toEqual(['123,000', '<0.0001']);
+  });
+
+  test('one design column: "-" for the adjusted R², 1 and n − 2 degrees of freedom', () => {
+    const yx: YXDataView = [response, column({})];
+    const m = model([1, 1], [1, 1]);
+    expect(summaryRows(yx, m)[2]).toEqual(['R^2 adjusted', '-']);
+    expect(anovaTable(yx, m).rows.map((r) => r[2])).toEqual(['1', '18', '19']);
+  });
+});
+
+describe('before a fit', () => {
+  test.each([
+    ['no design column', [response] as YXDataView, model([1], [1])],
+    ['an empty model record', [response, column({})] as YXDataView, {} as OlsModelView],
+  ])('%s: the request, labels only', (_, yx, m) => {
+    expect(equationText(yx, m)).toBe(NO_FIT_EQUATION);
+    const table = parametersTable(yx, m, false);
+    expect(table.rows.every((row) => row.slice(1).every((cell) => cell === ''))).toBe(true);
+    expect(table.rows.map((row) => row[0])).toEqual(['Intercept', ...yx.slice(1).map((c) => c.name)]);
+    const summary = summaryRows(yx, m);
+    expect(summary[4]).toEqual(['P-value of Overall F-Test (F = )', '']);
+    expect(summary.every(([, value]) => value === '')).toBe(true);
+    expect(anovaTable(yx, m)).toEqual({ header: ['Type'], rows: [['Regression'], ['Residual'], ['Total']] });
+  });
+});

@@ -1,0 +1,213 @@
+// Texts of the model tab's tables of multiple linear regression: the fitted equation, the parameter
+// table, the model summary and the ANOVA table. Pure: no UI, no platform.
+import { formatNumber } from '../../components/format';
+import { countDecimals, fixedText } from '../../components/numbers';
+
+/** The first entry of the design data: the response. */
+export interface ResponseView {
+  varName: string;
+  name?: string;
+  type: string;
+  values: readonly number[];
+}
+
+/** A design column as the results read it (the context's `DesignColumn`). */
+export interface DesignColumnView {
+  varName: string;
+  name: string;
+  type: string;
+  catName?: string;
+  categories?: readonly string[];
+  runningIndex?: number | readonly number[];
+  predXvalue?: string | number;
+  eqnName?: string;
+  values: readonly number[];
+}
+
+/** The response entry followed by the design columns (the context's `globalYXData`). */
+export type YXDataView = readonly [ResponseView, ...DesignColumnView[]] | readonly (ResponseView | DesignColumnView)[];
+
+/** The least-squares model as read here; the empty record before a fit. */
+export interface OlsModelView {
+  nobs?: number;
+  coef?: readonly number[];
+  predict?: readonly number[];
+  resid?: readonly number[];
+  studentResid?: readonly number[];
+  R2?: number;
+  adjust_R2?: number;
+  SSR?: number;
+  SSE?: number;
+  SST?: number;
+  t?: { se: readonly number[]; t: readonly number[]; p: readonly number[]; sigmaHat: number };
+  f?: { F_statistic: number; pvalue: number };
+}
+
+export interface ComputationsView {
+  model: OlsModelView;
+}
+
+export const NO_FIT_EQUATION = 'Please select response and explanatory variables.';
+
+/** The design columns: every entry after the response. */
+export function designColumns(yxData: YXDataView): DesignColumnView[] {
+  return yxData.slice(1) as DesignColumnView[];
+}
+
+/** A fitted model: at least one design column and a model record with more than one field. */
+export function hasFit(yxData: YXDataView, model: OlsModelView | undefined): boolean {
+  return yxData.length > 1 && model !== undefined && Object.keys(model).length > 1;
+}
+
+/**
+ * k significant digits, trailing zeros kept, in exponent form (1.23e+5) when the decimal exponent is
+ * below −6 or at least k; "NaN" for not-a-number.
+ */
+export function significantText(value: number, k: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return String(value);
+  return value.toPrecision(k);
+}
+
+/** Decimals of a parameter: those of its standard error written with 3 significant digits, plus one. */
+export function parameterDecimals(se: number | undefined): number {
+  if (se === undefined || !Number.isFinite(se)) return 1;
+  return countDecimals(significantText(se, 3)) + 1;
+}
+
+/** Decimals of a legend number: those of its standard error written with 2 significant digits. */
+export function legendDecimals(se: number | undefined): number {
+  if (se === undefined || !Number.isFinite(se)) return 0;
+  return countDecimals(significantText(se, 2));
+}
+
+/** A P-value of the parameter table: "< 0.001" below 0.001, else 4 decimals. */
+export function parameterPValueText(p: number): string {
+  return p < 0.001 ? '< 0.001' : fixedText(p, 4);
+}
+
+/** A P-value of the summary and ANOVA tables: "<0.0001" below 0.0001, else 4 decimals. */
+export function modelPValueText(p: number): string {
+  return p < 0.0001 ? '<0.0001' : fixedText(p, 4);
+}
+
+const MINUS = '\u2212';
+
+/** The text placed right after a coefficient in the fitted equation. */
+export function equationTerm(column: DesignColumnView): string {
+  if (column.type === 'interaction') return column.eqnName ?? ` * ${column.name}`;
+  if (column.type.includes('categorical')) return ` * I(${column.varName} = ${column.catName ?? ''})`;
+  return ` * ${column.varName}`;
+}
+
+/** The fitted equation in words and numbers, or the request to choose variables. */
+export function equationText(yxData: YXDataView, model: OlsModelView): string {
+  const response = yxData[0];
+  if (!response || !hasFit(yxData, model)) return NO_FIT_EQUATION;
+  const coef = model.coef ?? [];
+  const se = model.t?.se ?? [];
+  const intercept = coef[0] ?? Number.NaN;
+  let text = `Predicted ${response.varName} = ${formatNumber(` ,.${parameterDecimals(se[0])}f`, intercept)}`;
+  designColumns(yxData).forEach((column, i) => {
+    const j = i + 1;
+    const b = coef[j] ?? Number.NaN;
+    const spec = `,.${parameterDecimals(se[j])}f`;
+    const sign = b > 0 ? ` + ${formatNumber(spec, b)}` : ` ${MINUS} ${formatNumber(spec, -b)}`;
+    text += `\n  ${sign}${equationTerm(column)}`;
+  });
+  return text;
+}
+
+export interface TableText {
+  /** The header row: the label column's blank, then the column titles. */
+  header: string[];
+  /** One row per parameter: its label, then its cells. */
+  rows: string[][];
+}
+
+/** The table "Estimated Regression Parameters:"; value cells empty without a fit. */
+export function parametersTable(yxData: YXDataView, model: OlsModelView, showTestStats: boolean): TableText {
+  const header = showTestStats
+    ? ['', 'Estimate', 'Standard\nError', 'Null\nHypothesis', 'Test\nStatistic (t)', 'P-value', '95% Lower\nBound', '95% Upper\nBound']
+    : ['', 'Estimate', 'Standard Error'];
+  const labels = ['Intercept', ...designColumns(yxData).map((c) => c.name)];
+  const fitted = hasFit(yxData, model);
+  const coef = model.coef ?? [];
+  const t = model.t;
+  const rows = labels.map((label, i) => {
+    if (!fitted) return [label, ...header.slice(1).map(() => '')];
+    const b = coef[i] ?? Number.NaN;
+    const se = t?.se[i] ?? Number.NaN;
+    const spec = `,.${parameterDecimals(t?.se[i])}f`;
+    const cells = [label, formatNumber(spec, b), formatNumber(spec, se)];
+    if (showTestStats) {
+      cells.push(
+        i === 0 ? 'H0: \u03b1 = 0' : `H0: \u03b2${i} = 0`,
+        formatNumber(',.3f', t?.t[i] ?? Number.NaN),
+        parameterPValueText(t?.p[i] ?? Number.NaN),
+        formatNumber(spec, b - 1.96 * se),
+        formatNumber(spec, b + 1.96 * se),
+      );
+    }
+    return cells;
+  });
+  return { header, rows };
+}
+
+/** √(2π) to seven significant digits, as the log-likelihood uses it. */
+const ROOT_TWO_PI = 2.506628;
+
+/** The normal log-likelihood at σ = σ̂ (on n − p − 1 degrees of freedom). */
+export function logLikelihood(n: number, p: number, sigmaHat: number): number {
+  return -n * Math.log(ROOT_TWO_PI * sigmaHat) - (n - p - 1) / 2;
+}
+
+/** The seven rows [label, value] of "Model Summary Statistics:"; values empty without a fit. */
+export function summaryRows(yxData: YXDataView, model: OlsModelView): [string, string][] {
+  const p = yxData.length - 1;
+  const fitted = hasFit(yxData, model);
+  const n = model.nobs ?? Number.NaN;
+  const sigma = model.t?.sigmaHat ?? Number.NaN;
+  const F = model.f?.F_statistic ?? Number.NaN;
+  const fText = fitted ? significantText(F, 3) : '';
+  const rows: [string, () => string][] = [
+    ['Number of Observations', () => String(n)],
+    ['Coefficient of Determination R^2', () => fixedText(model.R2 ?? Number.NaN, 4)],
+    ['R^2 adjusted', () => (p === 1 ? '-' : fixedText(model.adjust_R2 ?? Number.NaN, 4))],
+    ['Residual Standard Deviation (\u221aMSE)', () => significantText(sigma, 3)],
+    [`P-value of Overall F-Test (F = ${fText})`, () => modelPValueText(model.f?.pvalue ?? Number.NaN)],
+    ['Maximized Log-Likelihood', () => formatNumber(',.4r', logLikelihood(n, p, sigma))],
+    ['Number of Parameters (including \u03c3)', () => String(p + 2)],
+  ];
+  return rows.map(([label, value]) => [label, fitted ? value() : '']);
+}
+
+export const ANOVA_HEADER = ['Type', 'Sum of\nSquares', 'Degrees of\nFreedom', 'Mean\nSquares', 'F Test\nStatistic', 'P-value'];
+export const ANOVA_LABELS = ['Regression', 'Residual', 'Total'];
+
+/** The table "Anova Table:": the label column alone without a fit, else all six columns. */
+export function anovaTable(yxData: YXDataView, model: OlsModelView): TableText {
+  if (!hasFit(yxData, model)) return { header: ['Type'], rows: ANOVA_LABELS.map((label) => [label]) };
+  const p = yxData.length - 1;
+  const n = model.nobs ?? Number.NaN;
+  const ssr = model.SSR ?? Number.NaN;
+  const sse = model.SSE ?? Number.NaN;
+  const sst = model.SST ?? Number.NaN;
+  const residualDf = n - p - 1;
+  const ss = (v: number) => formatNumber(',.5r', v);
+  return {
+    header: ANOVA_HEADER,
+    rows: [
+      [
+        'Regression',
+        ss(ssr),
+        String(p),
+        ss(ssr / p),
+        formatNumber(',.3r', model.f?.F_statistic ?? Number.NaN),
+        modelPValueText(model.f?.pvalue ?? Number.NaN),
+      ],
+      ['Residual', ss(sse), String(residualDf), ss(sse / residualDf), '', ''],
+      ['Total', ss(sst), String(n - 1), '', '', ''],
+    ],
+  };
+}

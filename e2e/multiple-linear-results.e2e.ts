@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { downloadedText, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+
+const browser = sharedBrowser();
+
+async function drawnPoints(page: Page, plot: string): Promise<number> {
+  return page.getByTestId(plot).evaluate((el) => el.querySelectorAll('.scatterlayer .trace .points path').length);
+}
+
+test('Old Cars, miles per gallon on weight and horsepower: model tables, matrix, fitted values, export and help', async () => {
+  const { context, page } = await openApp(browser());
+  await page.getByRole('button', { name: 'Multiple Linear Regression', exact: true }).click();
+  await pick(page, 'Select Dataset', 'Old Cars');
+  await pick(page, 'Response Variable', 'Miles per gallon');
+  await page.getByRole('button', { name: 'Select Explanatory Variables', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Weight (in 1000 lbs)', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Horsepower', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Variables', exact: true }).click();
+
+  await page.getByText(/^FITTED MODEL/).click();
+  // lm(mpg ~ wt + hp): 37.22727 (se 1.59879), -3.87783 (se 0.63273), -0.03177 (se 0.00903).
+  const parameters = page.getByTestId('parameters-table');
+  await parameters.getByText('37.227', { exact: true }).waitFor();
+  await parameters.getByText('-3.8778', { exact: true }).waitFor();
+  await parameters.getByText('-0.031773', { exact: true }).waitFor();
+  // R² 0.8268, F = 69.21 on 2 and 29 df.
+  const summary = page.getByTestId('summary-table');
+  await summary.getByText('0.8268', { exact: true }).waitFor();
+  await summary.getByText('P-value of Overall F-Test (F = 69.2)', { exact: true }).waitFor();
+  await page.getByText('Scatterplot Matrix', { exact: true }).waitFor();
+  await page.locator('.js-plotly-plot[data-testid="scatterplot"]').waitFor();
+  await waitForValue(() => drawnPoints(page, 'scatterplot'), 3 * 32);
+  await switchOn(page, 'Regression Anova Table');
+  await page.getByTestId('anova-table').getByText('1,126.0', { exact: true }).waitFor();
+
+  await page.getByText(/^FITTED VALUES/).click();
+  await page.getByText('Showing all 32 rows, and all columns (swipe left).', { exact: true }).waitFor();
+  const { name, text } = await downloadedText(page, () => page.getByTestId('download-fitted-values').click());
+  expect(name).toBe('Fitted Values & Residuals.csv');
+  const lines = text.split('\n');
+  expect(lines[0]).toBe('ID,Weight (in 1000 lbs),Horsepower,Miles per gallon,Fitted Values,Residuals,Studentized Residuals');
+  expect(lines).toHaveLength(34);
+  // Mazda RX4: ŷ = 37.22727 − 3.87783·2.62 − 0.031773·110 = 23.5723.
+  expect(lines[1]?.startsWith('1,2.62,110,21,23.572')).toBe(true);
+  expect(text.endsWith('\n')).toBe(true);
+
+  await switchOn(page, 'Show Residual Plot');
+  await page.locator('.js-plotly-plot[data-testid="residual-plot"]').waitFor();
+  await waitForValue(() => drawnPoints(page, 'residual-plot'), 32);
+
+  await page.getByRole('button', { name: /^Instructions on how to use this app/ }).click();
+  await page.getByText('Tab 2: Scatterplot and Regression Model', { exact: true }).waitFor();
+  await page.getByText('7. Old Cars', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close pop up' }).click();
+  await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../../components/one-predictor/testing/screens';
 import { LOGISTIC_EXAMPLE_LABELS, LOGISTIC_EXAMPLE_NOTES } from './examples';
-import { DATASET_SECTIONS } from './helpContent';
+import { DATASET_SECTIONS, POISSON_DATASET_SECTIONS } from './helpContent';
 import { HelpScreen } from './HelpScreen';
 
 test('the page: title, the tab heads, five numbered dataset sections, a close button that goes back', async () => {
@@ -34,3 +34,11 @@ test.each(LOGISTIC_EXAMPLE_NOTES.map((note, i) => [note.label, note, i] as const
     if (note.source !== null) expect(text).toContain(`Data source: ${note.source}`);
   },
 );
+
+test('the page, shown for Poisson regression too, says which Poisson datasets are simulated', () => {
+  const [section] = POISSON_DATASET_SECTIONS;
+  const text = (section?.paragraphs ?? []).join('\n');
+  expect(text).toMatch(/Student Awards: .*Every value is simulated for teaching/);
+  expect(text).toMatch(/Horseshoe Crabs: .*Every value is simulated for teaching/);
+  expect(text).toMatch(/Ship Damages: .*Data source: McCullagh and Nelder \(1983\)/);
+});

@@ -1,5 +1,6 @@
 // Texts of the help page of logistic regression (also shown for Poisson regression). Pure.
 import { datasetNoteText, type HelpSection } from '../../components/one-predictor/analysisHelp';
+import { POISSON_EXAMPLE_NOTES } from '../poisson/examples';
 import { LOGISTIC_EXAMPLE_NOTES, type LogisticExampleNote } from './examples';
 
 export const HELP_TITLE = 'Logistic Regression';
@@ -126,3 +127,11 @@ export const DATASET_SECTIONS: readonly HelpSection[] = LOGISTIC_EXAMPLE_NOTES.m
     ],
   };
 });
+
+/** This page is also the help of Poisson regression: a section on that tool's datasets closes it. */
+export const POISSON_DATASET_SECTIONS: readonly HelpSection[] = [
+  {
+    head: 'Datasets of Poisson Regression:',
+    paragraphs: POISSON_EXAMPLE_NOTES.map((note) => `${note.label}: ${datasetNoteText(note.remarks, { ...note, simulated: [] })}`.trim()),
+  },
+];

@@ -1,5 +1,6 @@
 import { parseCsv } from '../../components/csv';
-import { fitPoissonModel, hasPoissonFit, logFactorial, PoissonComputations, type PoissonFit } from './computations';
+import { fitIrls } from '../logistic/computations';
+import { fitPoissonModel, hasPoissonFit, logFactorial, LOG_LINK, PoissonComputations, type PoissonFit } from './computations';
 import { POISSON_EXAMPLE_LABELS, POISSON_EXAMPLE_TEXTS } from './examples';
 
 const X6 = [1, 2, 3, 4, 5, 6];
@@ -74,6 +75,12 @@ describe('fitPoissonModel', () => {
 
     const overflow = fitted(X6, [800, 802, 799, 801, 800, 798]);
     expect(overflow.param.every(Number.isNaN)).toBe(true);
+
+    // Pass counts from an independent IRLS (numpy, same start and stopping rule): 42 passes near 40,
+    // the cap near 150, and two passes when the start overflows e^η.
+    expect(fitIrls(X6, [40, 42, 39, 41, 40, 38], LOG_LINK)).toMatchObject({ passes: 42, failed: false });
+    expect(fitIrls(X6, [150, 152, 149, 151, 150, 148], LOG_LINK)).toMatchObject({ passes: 100, failed: true });
+    expect(fitIrls(X6, [800, 802, 799, 801, 800, 798], LOG_LINK)).toMatchObject({ passes: 2, failed: false });
   });
 
   test('all counts 0 fail at the cap', () => {

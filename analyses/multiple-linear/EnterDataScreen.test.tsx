@@ -42,16 +42,20 @@ async function chooseExplanatory(...names: string[]) {
 const checkboxNames = () => screen.queryAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
 
 setUpEntryTabTests();
+// Every step runs on fake timers, but each fired timer yields one real event-loop turn and a test
+// renders the whole tab dozens of times: on a loaded machine that can outlast Jest's 5 s default.
+jest.setTimeout(30000);
 
 test('the accessor fails outside its provider, naming both', async () => {
   function Outside() {
     useMultipleLinearRegressionContext();
     return null;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(render(<Outside />)).rejects.toThrow(
     'useMultipleLinearRegressionContext must be used within a MultipleLinearRegressionProvider',
   );
+  quiet.mockRestore();
 });
 
 test('Old Cars: typed columns, response and explanatory choices, the fit and the tables', async () => {

@@ -1,3 +1,4 @@
+import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { EXAMPLE_NOTES, EXAMPLE_TEXTS } from './examples';
 import { DATASET_NOTES, HELP_SECTIONS } from './helpContent';
 
@@ -28,3 +29,10 @@ test.each(EXAMPLE_NOTES.map((note, i) => [note.label, note, i] as const))(
     if (note.source !== null) expect(text).toContain(`Data source: ${note.source}`);
   },
 );
+
+test('the first tab names the three sources as the "Data Source" picker shows them', () => {
+  const text = HELP_SECTIONS[1]?.paragraphs.join(' ') ?? '';
+  expect(text.match(/"[^"]*"/g)?.filter((q) => q.startsWith('"Open') || q.startsWith('"Import'))).toEqual(
+    DATA_TYPES.map((name) => `"${name}"`),
+  );
+});

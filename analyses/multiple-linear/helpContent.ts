@@ -14,7 +14,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   {
     head: 'Tab 1: Enter Data',
     paragraphs: [
-      'Choose a dataset from one of the three sources: "Open Sample Datasets" for the built-in examples, "Import CSV File" for a CSV file on your phone, or "Open Data from Data Editor" for a dataset you saved in the Data Editor. Then select the response (a quantitative variable) and one or more explanatory variables.',
+      'Choose a dataset from one of the three sources: "Open Sample Dataset" for the built-in examples, "Import CSV File" for a CSV file on your phone, or "Open Dataset from Data Editor" for a dataset you saved in the Data Editor. Then select the response (a quantitative variable) and one or more explanatory variables.',
       'A variable with at least one value that is not a number (a text) is treated as categorical: the tool creates its dummy (indicator) variables automatically, one for each category other than the first, which serves as the reference category. A variable holding only numbers is treated as quantitative. Switch on "ID Variable" to pick a column whose values label the points in the plots and the rows of the tables. You can also add two-way interactions between explanatory variables.',
       'At the end of the tab, tables give descriptive statistics of the quantitative variables and the correlations between them.',
     ],

@@ -9,6 +9,7 @@ import { HelpScreen as LogisticRegHelpScreen } from '../analyses/logistic/HelpSc
 import { PoissonRegScreen } from '../analyses/poisson/PoissonRegScreen';
 import { MultipleLinearRegressionScreen } from '../analyses/multiple-linear/MultipleLinearRegressionScreen';
 import { HelpScreen as MultipleLinearRegressionHelpScreen } from '../analyses/multiple-linear/HelpScreen';
+import { DiscriminantAnalysisScreen } from '../analyses/discriminant/DiscriminantAnalysisScreen';
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
@@ -34,6 +35,9 @@ export const ROUTES: RouteEntry[] = [
   { name: 'PoissonRegHelpScreen', component: LogisticRegHelpScreen },
   { name: 'MultipleLinearRegressionScreen', component: MultipleLinearRegressionScreen, title: 'Multiple Linear Regression' },
   { name: 'MultipleLinearRegressionHelpScreen', component: MultipleLinearRegressionHelpScreen },
+  { name: 'DiscriminantAnalysisScreen', component: DiscriminantAnalysisScreen, title: 'Discriminant Analysis' },
+  // Discriminant analysis shows the multiple-regression help page.
+  { name: 'DiscriminantAnalysisHelpScreen', component: MultipleLinearRegressionHelpScreen },
   { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
   { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
 ];

@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, Divider, Subheading } from 'react-native-paper';
+import { useIsLandscape } from '../../app/useIsLandscape';
+import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { HorizontalTable } from '../../components/tables';
+import {
+  KeyboardAwareContainer,
+  LabeledSwitch,
+  NumericCounter,
+  NumericCounterInputs,
+  OptionPicker,
+  type KeyboardAwareContainerHandle,
+} from '../../components/widgets';
+import { showAlert } from '../../platform/alert';
+import type { FeatureColumn, LabelColumn } from './computations';
+import { useDiscriminantAnalysisContext } from './DiscriminantAnalysisContext';
+import { DatasetPanel } from './panels/DatasetPanel';
+import { ExamplePanel } from './panels/ExamplePanel';
+import { UploadPanel } from './panels/UploadPanel';
+import { FrequencyTable, GroupSummaryTable } from './results/GroupTables';
+import { countLabels, featureDecimals, featureStatisticsColumn, PLACEHOLDER_STATISTICS } from './tables';
+
+const WIDE_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard Deviation (s)',
+  'Minimum',
+  'First Quartile (Q1)',
+  'Median',
+  'Third Quartile (Q3)',
+  'Maximum',
+  'Interquartile Range (IQR)',
+  'Range (Max – Min)',
+];
+
+const NARROW_FIELDS = [
+  '',
+  'Sample Size (n)',
+  'Mean (x̄)',
+  'Standard\nDeviation (s)',
+  'Minimum',
+  'First\nQuartile (Q1)',
+  'Median',
+  'Third\nQuartile (Q3)',
+  'Maximum',
+  'Interquartile\nRange (IQR)',
+  'Range\n(Max – Min)',
+];
+
+const INDENT = '\n\n          ';
+export const SMALL_CLASS_TITLE = 'Attention';
+export const SMALL_CLASS_MESSAGE =
+  'At least one of the labels appears in the training dataset less than three times. Please check the frequency table displayed in the app.' +
+  INDENT +
+  'This could lead to very unstable results, and the app may not be able to carry out the discriminant analysis.' +
+  INDENT +
+  'If you are splitting your data into a training and testing dataset, either press the "Generate Split" button again and see if you get a more appropriate training dataset, or increase the percent of observations you want to include in the training set.';
+
+/** The feature statistics over the training observations: a label column and one column per feature. */
+export function DescriptiveStatisticsTable({
+  fields,
+  tableValues,
+  firstColumnWidth = 120,
+  split = false,
+  style,
+}: {
+  fields: readonly string[];
+  tableValues: readonly (readonly string[])[];
+  firstColumnWidth?: number;
+  split?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style} testID="descriptive-statistics">
+      <Subheading>
+        {split ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:'}
+      </Subheading>
+      <Divider />
+      <HorizontalTable
+        firstRowData={tableValues.map((column) => column[0] ?? '')}
+        firstColumnData={fields}
+        firstColumnWidth={firstColumnWidth}
+        tableData={tableValues.map((column) => column.slice(1))}
+        firstRowHeight={44}
+      />
+    </View>
+  );
+}
+
+/** The first tab: data source and panel, split and standardisation, label counts and class summaries. */
+export function EnterDataScreen() {
+  const context = useDiscriminantAnalysisContext();
+  const {
+    globalDataTypeIndex,
+    setGlobalDataTypeIndex,
+    globalTrainTestData,
+    trainSplit,
+    setTrainSplit,
+    trainPercent,
+    setTrainPercent,
+    standardize,
+    setStandardize,
+    globalDigits,
+    setGlobalDigits,
+    setSplitButtonPressed,
+  } = context;
+  const { isTablet, isLandscape } = useIsLandscape();
+  const wide = isTablet || isLandscape;
+  const scroll = useRef<KeyboardAwareContainerHandle>(null);
+
+  const [categories, setCategories] = useState<string[]>(['', '']);
+  const [trainCounts, setTrainCounts] = useState<(number | string)[]>(['']);
+  const [testCounts, setTestCounts] = useState<(number | string)[]>(['']);
+  const [features, setFeatures] = useState<FeatureColumn[]>([]);
+  const [showStatistics, setShowStatistics] = useState(false);
+  const [adjustDigits, setAdjustDigits] = useState(false);
+  const [digits, setDigits] = useState<number[]>(globalDigits);
+  const [statistics, setStatistics] = useState<string[][]>([PLACEHOLDER_STATISTICS.slice()]);
+
+  const label = globalTrainTestData[0]?.role === 'Label' ? (globalTrainTestData[0] as LabelColumn) : undefined;
+
+  // The summary step.
+  useEffect(() => {
+    if (label === undefined) {
+      setCategories(['', '']);
+      setTrainCounts(['']);
+      setStatistics([PLACEHOLDER_STATISTICS.slice()]);
+      setDigits([]);
+      setTrainSplit(false);
+      setSplitButtonPressed(false);
+      setTrainPercent(100);
+      setStandardize(false);
+      return;
+    }
+    setCategories(label.categories);
+    const counts = countLabels(label.categories, label.trainValues);
+    setTrainCounts(counts);
+    if (counts.length > 0 && Math.min(...counts) < 3) showAlert(SMALL_CLASS_TITLE, SMALL_CLASS_MESSAGE);
+    setTestCounts(countLabels(label.categories, label.testValues));
+    const featureColumns = globalTrainTestData.filter((c): c is FeatureColumn => c.role === 'Feature');
+    if (featureColumns.length > 0) {
+      setFeatures(featureColumns);
+      const d = featureColumns.map((f, i) => featureDecimals(adjustDigits, globalDigits[i], f.initialDigit));
+      setStatistics(featureColumns.map((f, i) => featureStatisticsColumn(f, d[i]!)));
+      setDigits(d);
+    }
+    // The step runs on these changes only (Descriptive statistics keep the last features otherwise).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [globalDataTypeIndex, globalTrainTestData, adjustDigits, globalDigits, standardize, trainSplit, trainPercent]);
+
+  // Every split starts from all observations in training.
+  useEffect(() => {
+    setTrainPercent(100);
+  }, [trainSplit, setTrainPercent]);
+
+  useEffect(() => {
+    if (!showStatistics && !adjustDigits) return undefined;
+    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
+    return () => clearTimeout(timer);
+  }, [showStatistics, adjustDigits]);
+
+  const classesWithTraining = trainCounts.filter((c) => typeof c === 'number' && c > 0).length;
+  const optionsDisabled = globalTrainTestData.length === 0 || classesWithTraining < 2;
+  const firstCount = trainCounts[0];
+  const variableName = label !== undefined && firstCount !== 0 && firstCount !== '' ? label.varName : 'Labels';
+  const featureNames = globalTrainTestData.filter((c): c is FeatureColumn => c.role === 'Feature').map((c) => c.name);
+
+  const onDigitChange = (index: number, value: number) => {
+    const list = digits.map((d, i) => (i === index ? value : d));
+    setDigits(list);
+    setGlobalDigits(list);
+  };
+
+  return (
+    <KeyboardAwareContainer ref={scroll} extraHeight={130} style={styles.screen} contentContainerStyle={styles.content}>
+      <OptionPicker
+        label="Data Source"
+        options={DATA_TYPES}
+        selectedIndex={globalDataTypeIndex}
+        onOptionSelected={setGlobalDataTypeIndex}
+        accessible
+        accessibilityLabel="Data Source"
+      />
+      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
+      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
+      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      <LabeledSwitch
+        label="Split into Train and Test Data"
+        value={trainSplit}
+        onValueChange={setTrainSplit}
+        disabled={optionsDisabled}
+      />
+      {trainSplit ? (
+        <View style={styles.row}>
+          <NumericCounter
+            label="Percent Training Samples:"
+            value={trainPercent}
+            keyboardType="number-pad"
+            minValue={50}
+            maxValue={100}
+            step={5}
+            formatter={(v) => `${v}%`}
+            onChange={setTrainPercent}
+            style={styles.counter}
+          />
+          <Button
+            mode="contained"
+            compact
+            uppercase={false}
+            buttonColor="#4287F7"
+            textColor="white"
+            disabled={trainPercent === 100}
+            onPress={() => setSplitButtonPressed(true)}
+            accessibilityLabel="Randomly split the dataset into training and testing sets"
+          >
+            Generate Split
+          </Button>
+        </View>
+      ) : null}
+      <LabeledSwitch
+        label="Standardize Features"
+        value={standardize}
+        onValueChange={setStandardize}
+        disabled={optionsDisabled}
+      />
+      <FrequencyTable
+        nCat={categories.length}
+        variableName={variableName}
+        categories={categories}
+        counts={trainCounts}
+        split={trainSplit}
+        style={styles.table}
+      />
+      {trainSplit ? (
+        <FrequencyTable
+          nCat={categories.length}
+          variableName={variableName}
+          categories={categories}
+          counts={testCounts}
+          split
+          training
+          style={styles.table}
+        />
+      ) : null}
+      <GroupSummaryTable
+        yName={label?.name ?? ''}
+        xNames={featureNames}
+        standardize={standardize}
+        split={trainSplit}
+        style={styles.table}
+      />
+      <LabeledSwitch
+        label="Show Overall Descriptive Statistics"
+        value={showStatistics}
+        onValueChange={setShowStatistics}
+        disabled={features.length === 0}
+      />
+      {showStatistics && features.length > 0 ? (
+        <View>
+          <DescriptiveStatisticsTable
+            fields={wide ? WIDE_FIELDS : NARROW_FIELDS}
+            tableValues={statistics}
+            firstColumnWidth={wide ? 185 : 120}
+            split={trainSplit}
+            style={styles.table}
+          />
+          <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
+          {adjustDigits && digits.length === features.length ? (
+            <NumericCounterInputs
+              title=""
+              n={digits.length}
+              labels={features.map((f) => f.name)}
+              values={digits}
+              onChange={onDigitChange}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </KeyboardAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 8, paddingBottom: 24 },
+  table: { marginVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  counter: { flex: 1 },
+});

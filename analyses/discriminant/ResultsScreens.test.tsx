@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderAnalysisTab, type CapturedContext } from '../../components/one-predictor/testing/screens';
+import { buildVariableRecords } from '../../components/several-predictor/variables';
+import {
+  DiscriminantAnalysisProvider,
+  useDiscriminantAnalysisContext,
+  type DiscriminantAnalysisContextValue,
+} from './DiscriminantAnalysisContext';
+import { DiscriminantFunctionsScreen } from './ModelScreen';
+import { PredictionsScreen } from './PredictionsScreen';
+
+const mockFiles = new Map<string, string>();
+const mockFailures: { write?: boolean } = {};
+jest.mock('../../platform/fs', () => {
+  const paths = jest.requireActual('../../platform/fs/paths');
+  return {
+    ...paths,
+    fileSystem: {
+      documentDirectory: '/data/files/',
+      cacheDirectory: '/data/cache/',
+      ensureDirectoryAsync: jest.fn(async (path: string) => paths.directoryPath(path)),
+      deleteAsync: jest.fn(async () => {
+        throw new Error('no such file');
+      }),
+      writeTextAsync: jest.fn(async (path: string, text: string) => {
+        if (mockFailures.write) throw new Error('disk full');
+        mockFiles.set(path, text);
+      }),
+    },
+  };
+});
+const mockShare = jest.fn(async (_uri: string) => undefined);
+jest.mock('../../platform/share', () => ({ shareFileAsync: (uri: string) => mockShare(uri) }));
+const mockShowAlert = jest.fn();
+jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('../../components/chart/ChartView', () => ({ ChartView: () => null }));
+jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
+jest.mock('../../app/useIsLandscape', () => ({
+  useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
+}));
+
+// Two well separated classes: means 2 and 7 on x, pooled variance 1, so every row is classified
+// correctly (boundary 4.5 by hand).
+const TABLE = [
+  ['x', 'z', 'Kind', 'w'],
+  ['1', '5', 'a', '10'],
+  ['2', '3', 'a', '12'],
+  ['3', '4', 'a', '11'],
+  ['6', '1', 'b', '20'],
+  ['7', '2', 'b', '22'],
+  ['8', '0', 'b', '24'],
+];
+
+let view: CapturedContext<DiscriminantAnalysisContextValue>;
+async function renderTab(tab: React.ReactElement, xIndex: number[]) {
+  view = await renderAnalysisTab(DiscriminantAnalysisProvider, useDiscriminantAnalysisContext, tab);
+  await act(async () => {
+    view.current.setGlobalExampleAllVar(buildVariableRecords(TABLE));
+    view.current.setGlobalExampleVarYIndex(2);
+    view.current.setGlobalExampleVarXIndex(xIndex);
+  });
+}
+const switchTo = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);
+
+beforeEach(() => {
+  mockFiles.clear();
+  mockFailures.write = false;
+  mockShare.mockClear();
+  mockShowAlert.mockClear();
+});
+
+test('predictions tab: table, accuracy, metrics and the export with its failure alert', async () => {
+  await renderTab(<PredictionsScreen />, [0]);
+  expect(screen.getByText('Predicted Classes:')).toBeTruthy();
+  expect(screen.getByText('Confusion Matrix (Counts):')).toBeTruthy();
+  expect(screen.getByText('Accuracy: 100.0% (6 out of 6)')).toBeTruthy();
+  await switchTo('Show Performance Statistics', true);
+  expect(screen.getByText('Performance Metrics (Training Data):')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Download Dataset of Predictions'));
+  const text = [...mockFiles.values()][0] ?? '';
+  const lines = text.split('\n');
+  expect(lines[0]).toBe('ID,x,Kind (Actual),Kind (Predicted),Probability a (%),Probability b (%),Delta a,Delta b,Part of Training');
+  expect(lines).toHaveLength(8);
+  expect(lines[1]).toMatch(/^1,1,a,a,.*,Yes$/);
+  expect(lines[6]).toMatch(/^6,8,b,b,.*,Yes$/);
+  expect(mockShare).toHaveBeenCalledTimes(1);
+
+  mockFailures.write = true;
+  await fireEvent.press(screen.getByLabelText('Download Dataset of Predictions'));
+  expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
+});
+
+test('predictions tab without features asks for them', async () => {
+  await renderTab(<PredictionsScreen />, []);
+  expect(screen.getByText('Please select at least one response and one predictor variable!')).toBeTruthy();
+});
+
+test('plots tab, one feature: plot, function table and the equal-priors switch', async () => {
+  await renderTab(<DiscriminantFunctionsScreen />, [0]);
+  expect(screen.getByText('Plot of Training Data (Observed Labels)')).toBeTruthy();
+  expect(screen.getByText('Discriminant Function For Each Class:')).toBeTruthy();
+  expect(screen.getAllByText('50.0%')).toHaveLength(2);
+  await switchTo('Predicted Labels', true);
+  expect(screen.getByText('Plot of Training Data (Predicted Labels)')).toBeTruthy();
+  await switchTo('Use Equal Class Priors', true);
+  expect(view.current.equalPriors).toBe(true);
+});
+
+test('plots tab, two features: the wait alert comes once for a fit', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderTab(<DiscriminantFunctionsScreen />, [0, 1]);
+    await switchTo('Color Prediction Areas', true);
+    expect(mockShowAlert).toHaveBeenCalledWith('Please Wait a Moment', expect.stringContaining('Computing the prediction areas.'));
+    await act(async () => {
+      jest.advanceTimersByTime(30);
+    });
+    await switchTo('Color Prediction Areas', false);
+    await switchTo('Color Prediction Areas', true);
+    expect(mockShowAlert).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('plots tab, three features: fixed-value fields start at the overall means; editing turns the areas off', async () => {
+  await renderTab(<DiscriminantFunctionsScreen />, [0, 1, 3]);
+  expect(screen.getByText('Values for Fixed Features:')).toBeTruthy();
+  // Feature w held fixed: overall training mean (10 + 12 + 11 + 20 + 22 + 24) / 6 = 16.5, written 17.
+  const field = screen.getByLabelText('w');
+  expect(field.props.value).toBe('17');
+  await switchTo('Color Prediction Areas', true);
+  expect(screen.getByLabelText('Color Prediction Areas').props.on).toBe(true);
+  await fireEvent.changeText(field, '');
+  expect(screen.getByLabelText('Color Prediction Areas').props.on).toBe(false);
+});

@@ -1,0 +1,191 @@
+import { buildVariableRecords } from '../../components/several-predictor/variables';
+import {
+  classProbabilities,
+  deriveDiscriminant,
+  invertMatrix,
+  trainingFlags,
+  type FeatureColumn,
+  type LabelColumn,
+} from './computations';
+
+const records = (rows: string[][]) => buildVariableRecords(rows);
+const fit = (rows: string[][], extra: Partial<Parameters<typeof deriveDiscriminant>[0]> = {}) =>
+  deriveDiscriminant({
+    allVar: records(rows),
+    xIndex: [1],
+    yIndex: 0,
+    showID: false,
+    idVarIndex: -1,
+    standardize: false,
+    splitDraws: null,
+    trainPercent: 100,
+    random: () => 0.5,
+    ...extra,
+  });
+
+// Two classes, one feature, worked by hand:
+// A = 0, 2, 2, 4 (mean 2, scatter 8), B = 5, 6, 7 (mean 6, scatter 2); N = 7, K = 2;
+// pooled variance (8 + 2)/(7 − 2) = 2, inverse 0.5; weights 2·0.5 = 1 and 6·0.5 = 3;
+// intercepts −½·2·1 + ln(4/7) = −1.559616 and −½·6·3 + ln(3/7) = −9.847298;
+// equal priors −1 − ln 2 = −1.693147 and −9 − ln 2 = −9.693147.
+const ONE_FEATURE = [['cls', 'x'], ['A', '0'], ['B', '5'], ['A', '2'], ['B', '6'], ['A', '2'], ['B', '7'], ['A', '4']];
+
+describe('deriveDiscriminant', () => {
+  test('two classes, one feature, no split', () => {
+    const { globalTrainTestData, LDAComputations: c } = fit(ONE_FEATURE);
+    expect(c).toMatchObject({ N: 7, p: 1, K: 2, classes: ['A', 'B'] });
+    expect(c.pooledCov[0]![0]).toBeCloseTo(2, 12);
+    expect(c.invPooledCov[0]![0]).toBeCloseTo(0.5, 12);
+    const a = c.groups.get('A')!;
+    const b = c.groups.get('B')!;
+    expect(a.groupIndex).toBe(0);
+    expect(b.groupIndex).toBe(1);
+    expect(a.trainMeans[0]).toBeCloseTo(2, 12);
+    expect(a.cov[0]![0]).toBeCloseTo(8 / 3, 12);
+    expect(b.cov[0]![0]).toBeCloseTo(1, 12);
+    expect(a.weights[0]).toBeCloseTo(1, 12);
+    expect(b.weights[0]).toBeCloseTo(3, 12);
+    expect(a.intercept).toBeCloseTo(-1.559616, 6);
+    expect(b.intercept).toBeCloseTo(-9.847298, 6);
+    expect(a.interceptEqualPriors).toBeCloseTo(-1.693147, 6);
+    expect(b.interceptEqualPriors).toBeCloseTo(-9.693147, 6);
+    expect(a.relFreq).toBeCloseTo(4 / 7, 12);
+    expect([a.nTrain, a.nTest, b.nTrain, b.nTest]).toEqual([4, 0, 3, 0]);
+    expect(a.trainID).toEqual(['1', '3', '5', '7']);
+    // Every observation is on its side of the boundary 4.1438 (sample priors).
+    expect(c.predData.predLabel).toEqual(['A', 'B', 'A', 'B', 'A', 'B', 'A']);
+    expect(c.predData.trainIndicator).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect(c.predData.obsGroupIndex).toEqual([0, 1, 0, 1, 0, 1, 0]);
+    expect(c.predData.deltas[0]![0]).toBeCloseTo(-1.559616, 6); // x = 0
+    expect(c.predData.deltas[1]![1]).toBeCloseTo(-9.847298 + 15, 6); // x = 5
+    const label = globalTrainTestData[0] as LabelColumn;
+    expect(label).toMatchObject({ role: 'Label', name: 'cls', varName: 'cls', categories: ['A', 'B'], nTest: 0 });
+    const feature = globalTrainTestData[1] as FeatureColumn;
+    expect(feature).toMatchObject({ role: 'Feature', name: 'x', nTrain: 7 });
+    expect(feature.trainValues).toEqual([0, 5, 2, 6, 2, 7, 4]);
+  });
+
+  test('the sample-prior boundary lies where the two functions are equal', () => {
+    const { LDAComputations: c } = fit(ONE_FEATURE);
+    const a = c.groups.get('A')!;
+    const b = c.groups.get('B')!;
+    // (½(2² − 6²) + 2·ln(3/4))/(2 − 6) = 4.143841
+    const bound = (0.5 * (4 - 36) + 2 * Math.log(3 / 4)) / (2 - 6);
+    expect(bound).toBeCloseTo(4.143841, 6);
+    expect(a.intercept + a.weights[0]! * bound).toBeCloseTo(b.intercept + b.weights[0]! * bound, 10);
+  });
+
+  test('equal priors move every intercept by ln(1/K) − ln(relFreq) and keep the weights', () => {
+    const rows = [['y', 'x'], ...['1', '2', '3', '2.5', '4', '5', '9', '8', '8.5', '7'].map((x, i) => [i < 5 ? 'a' : i < 8 ? 'b' : 'c', x])];
+    const { LDAComputations: c } = fit(rows);
+    for (const g of c.groups.values()) {
+      expect(g.interceptEqualPriors - g.intercept).toBeCloseTo(Math.log(1 / 3) - Math.log(g.relFreq), 12);
+    }
+    const probabilities = classProbabilities(c.predData.deltas[0]!);
+    expect(probabilities.reduce((s, v) => s + v, 0)).toBeCloseTo(100, 10);
+  });
+
+  // Second method: with two classes and equal priors, LDA assigns x to A exactly when
+  // (x − (mA + mB)/2)′ S⁻¹ (mA − mB) > 0 (Fisher's rule); S⁻¹ from the 2 × 2 adjugate formula.
+  test('two features agree with Fisher’s rule; standardising keeps every predicted label', () => {
+    const A = [[1, 2], [2, 3.5], [3, 3], [2.5, 1.5], [1.5, 2.8]];
+    const B = [[3, 4], [4, 5.5], [5, 4.2], [3.5, 5], [4.2, 3.9], [2.6, 3.6]];
+    const rows = [['g', 'u', 'v'], ...A.map((x) => ['A', ...x.map(String)]), ...B.map((x) => ['B', ...x.map(String)])];
+    const mean = (xs: number[][], j: number) => xs.reduce((s, x) => s + x[j]!, 0) / xs.length;
+    const mA = [mean(A, 0), mean(A, 1)];
+    const mB = [mean(B, 0), mean(B, 1)];
+    const S = [[0, 0], [0, 0]];
+    for (const [xs, m] of [[A, mA], [B, mB]] as const) {
+      for (const x of xs) for (let i = 0; i < 2; i += 1) for (let j = 0; j < 2; j += 1) S[i]![j]! += (x[i]! - m[i]!) * (x[j]! - m[j]!);
+    }
+    const n = A.length + B.length - 2;
+    const [[s11, s12], [, s22]] = S.map((r) => r.map((v) => v / n)) as [[number, number], [number, number]];
+    const det = s11 * s22 - s12 * s12;
+    const inv = [[s22 / det, -s12 / det], [-s12 / det, s11 / det]];
+    const d = [mA[0]! - mB[0]!, mA[1]! - mB[1]!];
+    const dir = [inv[0]![0]! * d[0]! + inv[0]![1]! * d[1]!, inv[1]![0]! * d[0]! + inv[1]![1]! * d[1]!];
+    const fisher = [...A, ...B].map((x) =>
+      (x[0]! - (mA[0]! + mB[0]!) / 2) * dir[0]! + (x[1]! - (mA[1]! + mB[1]!) / 2) * dir[1]! > 0 ? 'A' : 'B',
+    );
+
+    const plain = fit(rows, { xIndex: [1, 2] }).LDAComputations;
+    expect(plain.predData.predLabelEqualPriors).toEqual(fisher);
+    expect(fisher).toContain('B');
+    expect(plain.invPooledCov[0]![1]).toBeCloseTo(inv[0]![1]!, 10);
+    const wDiff = plain.groups.get('A')!.weights.map((w, j) => w - plain.groups.get('B')!.weights[j]!);
+    expect(wDiff[0]).toBeCloseTo(dir[0]!, 10);
+    expect(wDiff[1]).toBeCloseTo(dir[1]!, 10);
+
+    const standard = fit(rows, { xIndex: [1, 2], standardize: true }).LDAComputations;
+    expect(standard.predData.predLabel).toEqual(plain.predData.predLabel);
+    expect(standard.predData.predLabelEqualPriors).toEqual(plain.predData.predLabelEqualPriors);
+    expect(standard.groups.get('A')!.trainMeans).not.toEqual(plain.groups.get('A')!.trainMeans);
+    const centre = standard.predData.x.reduce((s, x) => s + x[0]!, 0);
+    expect(centre).toBeCloseTo(0, 10);
+  });
+
+  test('a drawn split puts the chosen share into training, and IDs come from the ID column', () => {
+    const rows = [['id', 'y', 'x'], ...Array.from({ length: 10 }, (_, i) => [`r${i}`, i % 2 ? 'a' : 'b', String(i)])];
+    const draws = [0.9, 0.1, 0.5, 0.3, 0.7, 0.2, 0.8, 0.4, 0.6, 0.05];
+    const { globalTrainTestData, LDAComputations: c } = deriveDiscriminant({
+      allVar: records(rows),
+      xIndex: [2],
+      yIndex: 1,
+      showID: true,
+      idVarIndex: 0,
+      standardize: false,
+      splitDraws: draws,
+      trainPercent: 70,
+    });
+    expect(c.N).toBe(7);
+    expect((globalTrainTestData[0] as LabelColumn).nTest).toBe(3);
+    // The three largest draws (rows 0, 6 and 4) are the testing observations.
+    expect(c.predData.trainIndicator).toEqual([0, 1, 1, 1, 0, 1, 0, 1, 1, 1]);
+    expect(c.predData.ID[0]).toBe('r0');
+    const testIds = [...c.groups.values()].flatMap((g) => g.testID).sort();
+    expect(testIds).toEqual(['r0', 'r4', 'r6']);
+  });
+
+  test.each([
+    ['no label variable', -1, [1], 0, 0],
+    ['a label and no feature', 0, [], 0, 2],
+  ])('%s', (_name, yIndex, xIndex, p, K) => {
+    const { globalTrainTestData, LDAComputations: c } = fit(ONE_FEATURE, { yIndex, xIndex });
+    expect(c.p).toBe(p);
+    expect(c.K).toBe(K);
+    expect(globalTrainTestData.length).toBe(yIndex < 0 ? 0 : 1);
+  });
+
+  test('rows with an empty label or a feature that is not a number are left out', () => {
+    const { LDAComputations: c } = fit([['y', 'x'], ['a', '1'], ['', '2'], ['a', ''], ['b', '5'], ['a', '2'], ['b', '6']]);
+    expect(c.N).toBe(4);
+    expect(c.predData.ID).toEqual(['1', '4', '5', '6']);
+  });
+
+  test('a singular pooled covariance leaves not-a-number weights instead of failing', () => {
+    // The second feature is twice the first.
+    const rows = [['y', 'x', 'z'], ['a', '1', '2'], ['a', '2', '4'], ['b', '5', '10'], ['b', '7', '14']];
+    const { LDAComputations: c } = fit(rows, { xIndex: [1, 2] });
+    expect(c.groups.get('a')!.weights.every(Number.isNaN)).toBe(true);
+  });
+});
+
+describe('invertMatrix', () => {
+  test('a 3 × 3 matrix times its inverse is the identity', () => {
+    const a = [[4, 1, 2], [1, 3, 0.5], [2, 0.5, 5]];
+    const inv = invertMatrix(a);
+    for (let i = 0; i < 3; i += 1) {
+      for (let j = 0; j < 3; j += 1) {
+        const v = a[i]!.reduce((s, aik, k) => s + aik * inv[k]![j]!, 0);
+        expect(v).toBeCloseTo(i === j ? 1 : 0, 12);
+      }
+    }
+  });
+});
+
+describe('trainingFlags', () => {
+  test('without draws all are training; with draws round(n·percent/100) are', () => {
+    expect(trainingFlags(null, 3, 50)).toEqual([true, true, true]);
+    expect(trainingFlags([0.3, 0.1, 0.2], 3, 50).filter(Boolean).length).toBe(2);
+  });
+});

@@ -1,0 +1,401 @@
+// Linear discriminant analysis with a covariance matrix pooled over the classes: the training and
+// testing columns of the chosen source, the class estimates and the predictions. Pure: no UI.
+import type { Matrix } from '../../components/modelHelpers';
+import { unique } from '../../components/modelHelpers';
+import { decimalNumbers } from '../../components/numbers';
+import type { VariableRecord } from '../../components/several-predictor/variables';
+
+/** The label column of the training/testing data (always the first entry). */
+export interface LabelColumn {
+  role: 'Label';
+  name: string;
+  varName: string;
+  /** The class labels in class order. */
+  categories: string[];
+  trainValues: string[];
+  testValues: string[];
+  nTest: number;
+}
+
+/** A feature of the training/testing data, in feature order after the label column. */
+export interface FeatureColumn {
+  role: 'Feature';
+  name: string;
+  nTrain: number;
+  /** Values on the training observations (standardised when the features are). */
+  trainValues: number[];
+  /** Default decimals (0 to 5) of the feature's statistics. */
+  initialDigit: number;
+}
+
+export type TrainTestColumn = LabelColumn | FeatureColumn;
+
+/** The estimates and observations of one class. */
+export interface LDAGroup {
+  groupIndex: number;
+  nTrain: number;
+  nTest: number;
+  /** nTrain / N: the sample prior. */
+  relFreq: number;
+  trainMeans: number[];
+  /** p × p covariance of the class's training values (divisor nTrain − 1). */
+  cov: Matrix;
+  /** S⁻¹m, one coefficient per feature. */
+  weights: number[];
+  /** −½·m′S⁻¹m + ln(relFreq). */
+  intercept: number;
+  /** −½·m′S⁻¹m + ln(1/K). */
+  interceptEqualPriors: number;
+  trainValues: number[][];
+  testValues: number[][];
+  /** Heights in 0 to 0.4 for the one-feature dot plot. */
+  trainJitter: number[];
+  testJitter: number[];
+  trainID: string[];
+  testID: string[];
+  predLabelTrain: string[];
+  predLabelTest: string[];
+  predLabelTrainEqualPriors: string[];
+  predLabelTestEqualPriors: string[];
+}
+
+/** Parallel lists, one entry per observation, training and testing together, in table order. */
+export interface LDAPredictionData {
+  x: number[][];
+  ID: string[];
+  obsLabel: string[];
+  predLabel: string[];
+  predLabelEqualPriors: string[];
+  /** The K discriminant values with the sample priors, in class order. */
+  deltas: number[][];
+  /** 1 for a training observation, 0 for a testing one. */
+  trainIndicator: number[];
+  obsGroupIndex: number[];
+  predGroupIndex: number[];
+  predGroupIndexEqualPriors: number[];
+}
+
+export interface LDAComputations {
+  /** Count of training observations; N > 0 means that a fit exists. */
+  N: number;
+  p: number;
+  K: number;
+  classes: string[];
+  /** Pooled within-class covariance S (list of rows). */
+  pooledCov: Matrix;
+  invPooledCov: Matrix;
+  /** Class label → estimates, iterated in class order. */
+  groups: Map<string, LDAGroup>;
+  predData: LDAPredictionData;
+}
+
+export const emptyPredictionData = (): LDAPredictionData => ({
+  x: [],
+  ID: [],
+  obsLabel: [],
+  predLabel: [],
+  predLabelEqualPriors: [],
+  deltas: [],
+  trainIndicator: [],
+  obsGroupIndex: [],
+  predGroupIndex: [],
+  predGroupIndexEqualPriors: [],
+});
+
+export const emptyLDAComputations = (): LDAComputations => ({
+  N: 0,
+  p: 0,
+  K: 0,
+  classes: [],
+  pooledCov: [],
+  invPooledCov: [],
+  groups: new Map(),
+  predData: emptyPredictionData(),
+});
+
+// ---------------------------------------------------------------------------------------------
+// Linear algebra on small dense matrices.
+
+const nanMatrix = (p: number): Matrix => Array.from({ length: p }, () => new Array<number>(p).fill(Number.NaN));
+
+/** Inverse by Gauss–Jordan elimination with partial pivoting; not-a-number entries when singular. */
+export function invertMatrix(a: readonly (readonly number[])[]): Matrix {
+  const p = a.length;
+  const m = a.map((row, i) => [...row, ...Array.from({ length: p }, (_, j) => (i === j ? 1 : 0))]);
+  let scale = 0;
+  for (const row of a) for (const v of row) scale = Math.max(scale, Math.abs(v));
+  if (!Number.isFinite(scale)) return nanMatrix(p);
+  for (let col = 0; col < p; col += 1) {
+    let pivot = col;
+    for (let r = col + 1; r < p; r += 1) {
+      if (Math.abs(m[r]![col]!) > Math.abs(m[pivot]![col]!)) pivot = r;
+    }
+    const pivotValue = m[pivot]![col]!;
+    if (!(Math.abs(pivotValue) > 1e-12 * scale)) return nanMatrix(p);
+    [m[col], m[pivot]] = [m[pivot]!, m[col]!];
+    const rowC = m[col]!;
+    for (let j = 0; j < 2 * p; j += 1) rowC[j] = rowC[j]! / pivotValue;
+    for (let r = 0; r < p; r += 1) {
+      if (r === col) continue;
+      const row = m[r]!;
+      const factor = row[col]!;
+      if (factor === 0) continue;
+      for (let j = 0; j < 2 * p; j += 1) row[j] = row[j]! - factor * rowC[j]!;
+    }
+  }
+  return m.map((row) => row.slice(p));
+}
+
+const matVec = (a: Matrix, v: readonly number[]): number[] =>
+  a.map((row) => row.reduce((sum, aij, j) => sum + aij * (v[j] ?? Number.NaN), 0));
+
+const dot = (a: readonly number[], b: readonly number[]): number =>
+  a.reduce((sum, ai, j) => sum + ai * (b[j] ?? Number.NaN), 0);
+
+function meanVector(rows: readonly (readonly number[])[], p: number): number[] {
+  const n = rows.length;
+  return Array.from({ length: p }, (_, j) => rows.reduce((s, r) => s + (r[j] ?? Number.NaN), 0) / n);
+}
+
+/** Sum of the outer products of the centred rows. */
+function scatterMatrix(rows: readonly (readonly number[])[], mean: readonly number[], p: number): Matrix {
+  const s: Matrix = Array.from({ length: p }, () => new Array<number>(p).fill(0));
+  for (const r of rows) {
+    for (let i = 0; i < p; i += 1) {
+      for (let j = 0; j < p; j += 1) s[i]![j]! += ((r[i] ?? 0) - mean[i]!) * ((r[j] ?? 0) - mean[j]!);
+    }
+  }
+  return s;
+}
+
+/** Position of the largest value (the first of equal ones); −1 when none is a number. */
+export function largestPosition(values: readonly number[]): number {
+  let best = -1;
+  let bestValue = Number.NEGATIVE_INFINITY;
+  values.forEach((v, i) => {
+    if (v > bestValue || (best === -1 && v === Number.NEGATIVE_INFINITY)) {
+      best = i;
+      bestValue = v;
+    }
+  });
+  return best;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The split.
+
+/**
+ * The training flags of n observations for a drawn split: the round(n·percent/100) observations
+ * with the smallest draws go into training. Without draws every observation is a training one.
+ */
+export function trainingFlags(draws: readonly number[] | null, n: number, percent: number): boolean[] {
+  if (draws === null) return new Array<boolean>(n).fill(true);
+  const nTrain = Math.round((n * percent) / 100);
+  const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => (draws[a] ?? 0) - (draws[b] ?? 0) || a - b);
+  const flags = new Array<boolean>(n).fill(false);
+  for (const i of order.slice(0, nTrain)) flags[i] = true;
+  return flags;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The analysis.
+
+export interface DiscriminantInput {
+  /** The chosen source's records. */
+  allVar: readonly VariableRecord[];
+  /** Feature ids in the order they were chosen. */
+  xIndex: readonly number[];
+  /** The label variable's id, −1 for none. */
+  yIndex: number;
+  showID: boolean;
+  idVarIndex: number;
+  standardize: boolean;
+  /** One draw per table row from the latest "Generate Split", or null (all in training). */
+  splitDraws: readonly number[] | null;
+  trainPercent: number;
+  /** Source of the jitter heights. */
+  random?: () => number;
+}
+
+export interface DiscriminantDerived {
+  globalTrainTestData: TrainTestColumn[];
+  LDAComputations: LDAComputations;
+}
+
+const JITTER_LOW = 0.02;
+const JITTER_HIGH = 0.38;
+
+/**
+ * The training/testing data and the fit. Observations are the rows of the table whose label is not
+ * empty and whose every feature is a number; the features are the chosen quantitative columns (a
+ * text column cannot enter the discriminant functions). Standardisation uses the mean and standard
+ * deviation (divisor n − 1) of the training observations.
+ */
+export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerived {
+  const { allVar, yIndex, showID, idVarIndex, standardize, splitDraws, trainPercent } = input;
+  const random = input.random ?? Math.random;
+  const labelRecord = allVar[yIndex];
+  if (labelRecord === undefined) {
+    return { globalTrainTestData: [], LDAComputations: emptyLDAComputations() };
+  }
+  const features = input.xIndex
+    .map((id) => allVar[id])
+    .filter((r): r is VariableRecord => r !== undefined && r.type === 'continuous' && r.id !== yIndex);
+  const p = features.length;
+  const idRecord = showID ? allVar[idVarIndex] : undefined;
+
+  // Complete observations, in table order.
+  const rows: { row: number; label: string; x: number[] }[] = [];
+  labelRecord.values.forEach((label, row) => {
+    if (label === '') return;
+    const x = features.map((f) => {
+      const cell = f.values[row] ?? '';
+      return cell.trim() === '' ? Number.NaN : Number(cell);
+    });
+    if (x.some((v) => !Number.isFinite(v))) return;
+    rows.push({ row, label, x });
+  });
+
+  // The share in training is of the observations of the analysis, not of the table's rows.
+  const isTrain = trainingFlags(
+    splitDraws === null ? null : rows.map((o) => splitDraws[o.row] ?? 0),
+    rows.length,
+    trainPercent,
+  );
+  const ids = rows.map((o) => (idRecord ? (idRecord.values[o.row] ?? '') : String(o.row + 1)));
+
+  // Standardisation by the training centre and scale.
+  let xs = rows.map((o) => o.x);
+  const trainRaw = xs.filter((_, i) => isTrain[i]);
+  if (standardize) {
+    const centre = meanVector(trainRaw, p);
+    const scale = centre.map((c, j) => {
+      const sd = Math.sqrt(trainRaw.reduce((s, r) => s + ((r[j] ?? 0) - c) ** 2, 0) / (trainRaw.length - 1));
+      return Number.isFinite(sd) && sd > 0 ? sd : 1;
+    });
+    xs = xs.map((x) => x.map((v, j) => (v - centre[j]!) / scale[j]!));
+  }
+
+  const classes = unique(rows.map((o) => o.label));
+  const K = classes.length;
+  const classOf = new Map(classes.map((c, k) => [c, k]));
+  const trainX = xs.filter((_, i) => isTrain[i]);
+  const N = trainX.length;
+
+  const labelColumn: LabelColumn = {
+    role: 'Label',
+    name: labelRecord.name,
+    varName: labelRecord.name,
+    categories: classes,
+    trainValues: rows.filter((_, i) => isTrain[i]).map((o) => o.label),
+    testValues: rows.filter((_, i) => !isTrain[i]).map((o) => o.label),
+    nTest: rows.length - N,
+  };
+  const featureColumns: FeatureColumn[] = features.map((f, j) => {
+    const raw = trainRaw.map((x) => x[j]!);
+    return {
+      role: 'Feature',
+      name: f.name,
+      nTrain: N,
+      trainValues: trainX.map((x) => x[j]!),
+      initialDigit: Math.min(5, Math.max(0, decimalNumbers(standardize ? trainX.map((x) => x[j]!) : raw) + 2)),
+    };
+  });
+  const globalTrainTestData: TrainTestColumn[] = [labelColumn, ...featureColumns];
+
+  // Per-class training rows and estimates.
+  const perClass = classes.map((c) => {
+    const members = rows.map((o, i) => i).filter((i) => rows[i]!.label === c);
+    const train = members.filter((i) => isTrain[i]);
+    const test = members.filter((i) => !isTrain[i]);
+    const trainValues = train.map((i) => xs[i]!);
+    const means = meanVector(trainValues, p);
+    const scatter = scatterMatrix(trainValues, means, p);
+    return { train, test, trainValues, means, scatter };
+  });
+  const pooledScatter: Matrix = Array.from({ length: p }, () => new Array<number>(p).fill(0));
+  for (const c of perClass) {
+    if (c.train.length === 0) continue;
+    for (let i = 0; i < p; i += 1) for (let j = 0; j < p; j += 1) pooledScatter[i]![j]! += c.scatter[i]![j]!;
+  }
+  const pooledCov = pooledScatter.map((row) => row.map((v) => v / (N - K)));
+  const invPooledCov = invertMatrix(pooledCov);
+
+  const estimates = perClass.map((c) => {
+    const weights = matVec(invPooledCov, c.means);
+    const quadratic = -0.5 * dot(c.means, weights);
+    const relFreq = c.train.length / N;
+    return {
+      weights,
+      relFreq,
+      intercept: quadratic + Math.log(relFreq),
+      interceptEqualPriors: quadratic + Math.log(1 / K),
+    };
+  });
+
+  const deltasOf = (x: readonly number[], equal: boolean) =>
+    estimates.map((e) => (equal ? e.interceptEqualPriors : e.intercept) + dot(e.weights, x));
+
+  const predData = emptyPredictionData();
+  const predicted = xs.map((x) => {
+    const deltas = deltasOf(x, false);
+    const k = largestPosition(deltas);
+    const kEqual = largestPosition(deltasOf(x, true));
+    return { deltas, k, kEqual };
+  });
+  rows.forEach((o, i) => {
+    const pr = predicted[i]!;
+    predData.x.push(xs[i]!);
+    predData.ID.push(ids[i]!);
+    predData.obsLabel.push(o.label);
+    predData.predLabel.push(classes[pr.k] ?? '');
+    predData.predLabelEqualPriors.push(classes[pr.kEqual] ?? '');
+    predData.deltas.push(pr.deltas);
+    predData.trainIndicator.push(isTrain[i] ? 1 : 0);
+    predData.obsGroupIndex.push(classOf.get(o.label) ?? -1);
+    predData.predGroupIndex.push(pr.k);
+    predData.predGroupIndexEqualPriors.push(pr.kEqual);
+  });
+
+  const jitter = () => JITTER_LOW + (JITTER_HIGH - JITTER_LOW) * random();
+  const groups = new Map<string, LDAGroup>();
+  classes.forEach((c, k) => {
+    const pc = perClass[k]!;
+    const e = estimates[k]!;
+    const n = pc.train.length;
+    groups.set(c, {
+      groupIndex: k,
+      nTrain: n,
+      nTest: pc.test.length,
+      relFreq: e.relFreq,
+      trainMeans: pc.means,
+      cov: pc.scatter.map((row) => row.map((v) => v / (n - 1))),
+      weights: e.weights,
+      intercept: e.intercept,
+      interceptEqualPriors: e.interceptEqualPriors,
+      trainValues: pc.trainValues,
+      testValues: pc.test.map((i) => xs[i]!),
+      trainJitter: pc.train.map(jitter),
+      testJitter: pc.test.map(jitter),
+      trainID: pc.train.map((i) => ids[i]!),
+      testID: pc.test.map((i) => ids[i]!),
+      predLabelTrain: pc.train.map((i) => predData.predLabel[i]!),
+      predLabelTest: pc.test.map((i) => predData.predLabel[i]!),
+      predLabelTrainEqualPriors: pc.train.map((i) => predData.predLabelEqualPriors[i]!),
+      predLabelTestEqualPriors: pc.test.map((i) => predData.predLabelEqualPriors[i]!),
+    });
+  });
+
+  return {
+    globalTrainTestData,
+    LDAComputations: { N, p, K, classes, pooledCov, invPooledCov, groups, predData },
+  };
+}
+
+/** Class probabilities in percent from discriminant values: exp(δk)/Σ exp(δj), computed stably. */
+export function classProbabilities(deltas: readonly number[]): number[] {
+  const top = Math.max(...deltas);
+  const exps = deltas.map((d) => Math.exp(d - top));
+  const total = exps.reduce((s, v) => s + v, 0);
+  return exps.map((v) => (100 * v) / total);
+}

@@ -1,77 +1,15 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Paragraph } from 'react-native-paper';
-import { useDatasetContext } from '../../../app/contexts';
-import { errorText, LOADING_CSV_FAILED } from '../../../components/one-predictor/loaders';
-import { sourceGroupOf } from '../../../components/several-predictor/state';
-import { SourcePreview, VariableControls } from '../../../components/several-predictor/SourceViews';
-import { useSourcePanel } from '../../../components/several-predictor/useSourcePanel';
-import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../../../components/useCsv';
-import { OptionPicker, Spinner } from '../../../components/widgets';
-import { showAlert } from '../../../platform/alert';
+import { SeveralPredictorDatasetPanel } from '../../../components/several-predictor/SeveralPredictorDatasetPanel';
 import { useDiscriminantAnalysisContext } from '../DiscriminantAnalysisContext';
 
 /** Source 2: a dataset saved by the data editor. */
 export function DatasetPanel() {
-  const context = useDiscriminantAnalysisContext();
-  const group = sourceGroupOf(context, 2);
-  const { datasetList } = useDatasetContext();
-  const { loadCsvAsync } = useCsv();
-  const panel = useSourcePanel({
-    group,
-    increaseGlobalResetCounter: context.increaseGlobalResetCounter,
-    responseKind: 'any',
-    deferChoices: true,
-  });
-  // The chosen position as last set, so that two quick choices compare with the newest one.
-  const chosen = useRef(context.globalDatasetIndex);
-  chosen.current = context.globalDatasetIndex;
-
-  const onDatasetSelected = async (position: number) => {
-    if (position === chosen.current) return;
-    const record = datasetList[position];
-    if (record === undefined) return;
-    panel.setBusy(true);
-    context.setGlobalDatasetIndex(position);
-    chosen.current = position;
-    panel.resetSourceSelection();
-    try {
-      // Only files of the app's datasets folder are read.
-      if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
-      const { table } = await loadCsvAsync(record.uri);
-      panel.storeTable(table);
-      panel.setBusy(false);
-    } catch (error) {
-      panel.setBusy(false);
-      showAlert('', LOADING_CSV_FAILED + errorText(error));
-    }
-  };
-
   return (
-    <View>
-      <Paragraph style={styles.text}>
-        {'Choose from datasets in the Data Editor. Then, select the response (=target) variable which provides the labels and the explanatory variables (=features) you want to include in the discriminant analysis.'}
-      </Paragraph>
-      <OptionPicker
-        label="Select Dataset"
-        description={
-          datasetList.length > 0
-            ? 'Datasets created with the Data Editor'
-            : 'First, please create a dataset with the Data Editor app on the main page. Then you will be able to select the dataset here'
-        }
-        options={datasetList.map((d) => d.name)}
-        selectedIndex={context.globalDatasetIndex}
-        onOptionSelected={onDatasetSelected}
-        accessible
-        accessibilityLabel="Select Dataset"
-      />
-      <SourcePreview panel={panel} />
-      <VariableControls panel={panel} group={group} analysis="discriminant" resetKey={context.globalExampleIndex} />
-      <Spinner visible={panel.busy} />
-    </View>
+    <SeveralPredictorDatasetPanel
+      context={useDiscriminantAnalysisContext()}
+      intro="Choose from datasets in the Data Editor. Then, select the response (=target) variable which provides the labels and the explanatory variables (=features) you want to include in the discriminant analysis."
+      responseKind="any"
+      deferChoices
+      analysis="discriminant"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { marginVertical: 8 },
-});

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Paragraph } from 'react-native-paper';
+import { showAlert } from '../../platform/alert';
+import { pickDocumentAsync } from '../../platform/picker';
+import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
+import { useCsv } from '../useCsv';
+import { Spinner } from '../widgets';
+import type { SeveralPredictorPanelProps } from './panelProps';
+import { SourcePreview, VariableControls } from './SourceViews';
+import { sourceGroupOf } from './state';
+import { useSourcePanel } from './useSourcePanel';
+
+/** Source 1: a CSV file picked on the device. */
+export function SeveralPredictorUploadPanel({
+  context,
+  intro,
+  responseKind,
+  deferChoices,
+  analysis,
+  selectLabel,
+}: SeveralPredictorPanelProps) {
+  const group = sourceGroupOf(context, 1);
+  const { loadCsvAsync } = useCsv();
+  const panel = useSourcePanel({
+    group,
+    increaseGlobalResetCounter: context.increaseGlobalResetCounter,
+    responseKind,
+    deferChoices,
+  });
+
+  const onUploadButtonPress = async () => {
+    let picked;
+    try {
+      picked = await pickDocumentAsync('text/*');
+    } catch {
+      return;
+    }
+    const file = picked.assets[0];
+    if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
+    if (!file.name.toLowerCase().endsWith('.csv')) return;
+    panel.setBusy(true);
+    panel.resetSourceSelection();
+    try {
+      const { table } = await loadCsvAsync(file.uri);
+      panel.storeTable(table);
+      panel.setBusy(false);
+    } catch (error) {
+      panel.setBusy(false);
+      showAlert('', LOADING_CSV_FAILED + errorText(error));
+    }
+  };
+
+  return (
+    <View>
+      <Paragraph style={styles.text}>{intro}</Paragraph>
+      <Button
+        mode="contained"
+        compact
+        uppercase={false}
+        buttonColor="#4287F7"
+        textColor="white"
+        onPress={onUploadButtonPress}
+        accessibilityLabel="Upload File"
+        style={styles.button}
+      >
+        Upload File
+      </Button>
+      <SourcePreview panel={panel} />
+      <VariableControls
+        panel={panel}
+        group={group}
+        analysis={analysis}
+        resetKey={context.globalExampleIndex}
+        selectLabel={selectLabel}
+      />
+      <Spinner visible={panel.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { marginVertical: 8 },
+  button: { alignSelf: 'flex-start', marginVertical: 8 },
+});

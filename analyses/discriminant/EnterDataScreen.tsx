@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
+import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/several-predictor/statisticsFields';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { HorizontalTable } from '../../components/tables';
 import {
@@ -20,34 +21,6 @@ import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 import { FrequencyTable, GroupSummaryTable } from './results/GroupTables';
 import { countLabels, featureDecimals, featureStatisticsColumn, PLACEHOLDER_STATISTICS } from './tables';
-
-const WIDE_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard Deviation (s)',
-  'Minimum',
-  'First Quartile (Q1)',
-  'Median',
-  'Third Quartile (Q3)',
-  'Maximum',
-  'Interquartile Range (IQR)',
-  'Range (Max – Min)',
-];
-
-const NARROW_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard\nDeviation (s)',
-  'Minimum',
-  'First\nQuartile (Q1)',
-  'Median',
-  'Third\nQuartile (Q3)',
-  'Maximum',
-  'Interquartile\nRange (IQR)',
-  'Range\n(Max – Min)',
-];
 
 const INDENT = '\n\n          ';
 export const SMALL_CLASS_TITLE = 'Attention';

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
 import { formatNumber } from '../../components/format';
+import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/several-predictor/statisticsFields';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { HorizontalTable } from '../../components/tables';
 import {
@@ -17,34 +18,6 @@ import { useMultipleLinearRegressionContext } from './MultipleLinearRegressionCo
 import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
-
-const WIDE_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard Deviation (s)',
-  'Minimum',
-  'First Quartile (Q1)',
-  'Median',
-  'Third Quartile (Q3)',
-  'Maximum',
-  'Interquartile Range (IQR)',
-  'Range (Max – Min)',
-];
-
-const NARROW_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard\nDeviation (s)',
-  'Minimum',
-  'First\nQuartile (Q1)',
-  'Median',
-  'Third\nQuartile (Q3)',
-  'Maximum',
-  'Interquartile\nRange (IQR)',
-  'Range\n(Max – Min)',
-];
 
 const ROW_HEIGHT = 44;
 

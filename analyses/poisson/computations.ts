@@ -2,9 +2,9 @@
 // fitted by the IRLS passes of the logistic fit with the log link. The record keeps the logistic
 // record's field names (`muhat` for `pihat`) so that the shared tables read both. Pure.
 import jStat from 'jstat';
-import { invLinkPois, invLinkPoisPrime, linkPoisPrime, type Matrix } from '../../components/modelHelpers';
+import { invLinkPois, invLinkPoisPrime, linkPoisPrime } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
-import { fitIrls, type IrlsLink } from '../logistic/computations';
+import { fitIrls, type IrlsFit, type IrlsLink } from '../logistic/computations';
 
 /** Largest count whose factorial is a finite double. */
 const LARGEST_FINITE_FACTORIAL = 170;
@@ -43,33 +43,11 @@ export const LOG_LINK: IrlsLink = {
   logLik: (y, eta, mu) => poissonLogLik(y, eta, mu),
 };
 
-/** The record of a Poisson fit of n ≥ 2 pairs. */
-export interface PoissonFit {
-  nobs: number;
-  /** [smallest x, largest x]. */
-  xrange: [number, number];
+/** The record of a Poisson fit of n ≥ 2 pairs: the loop's record with the fitted mean counts `muhat`. */
+export type PoissonFit = Omit<IrlsFit, 'fitted' | 'passes' | 'failed'> & {
   /** Fitted mean counts at the coefficients that entered the last pass. */
   muhat: number[];
-  /** [α̂, β̂] of log μ = α + βx. */
-  param: [number, number];
-  /** Square roots of the diagonal of `XtWXInv`. */
-  se: [number, number];
-  /** Estimated covariance matrix of (α̂, β̂), rows and columns intercept, slope. */
-  XtWXInv: Matrix;
-  logLik: number;
-  /** −2·logLik + 4. */
-  AIC: number;
-  /** −2·logLik + 2·ln(n). */
-  BIC: number;
-  /** (y_i − μ̂_i) / √μ̂_i. */
-  pearsonResid: number[];
-  /** Leverages: diagonal of W^½ X (XᵀWX)⁻¹ Xᵀ W^½. */
-  hii: number[];
-  /** pearsonResid_i / √(1 − hii_i). */
-  standardizedResid: number[];
-  /** Least-squares [a, b] of the counts on x: the start of the passes. */
-  paramLinReg: [number, number];
-}
+};
 
 /** The record without a fit: no field is set, so `nobs` reads undefined. */
 export type EmptyPoissonFit = { [K in keyof PoissonFit]?: undefined };

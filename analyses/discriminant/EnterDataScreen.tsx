@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
-import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/several-predictor/statisticsFields';
+import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { HorizontalTable } from '../../components/tables';
 import {

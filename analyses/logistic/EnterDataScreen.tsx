@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   OnePredictorEnterData,
   useScrollWhenOn,
   type EntryStatisticsProps,
 } from '../../components/one-predictor/OnePredictorEnterData';
-import { LabeledSwitch, NumericCounter } from '../../components/widgets';
 import { RESPONSE_HEADERS, X_STATISTICS_FIELDS, responseRow, xStatisticsRow } from './entryStatistics';
 import { ResponseStatisticsTable, XStatisticsTable } from './EntryTables';
 import { useLogisticRegContext } from './LogisticRegContext';
@@ -13,6 +12,7 @@ import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 import { VariablePanel } from './panels/VariablePanel';
+import { XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 
 const PANELS = [VariablePanel, UploadPanel, ExamplePanel, DatasetPanel] as const;
 
@@ -31,27 +31,13 @@ function LogisticStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatisti
     <>
       <ResponseStatisticsTable yName={yName} headers={RESPONSE_HEADERS} values={response} style={styles.table} />
       <XStatisticsTable fields={X_STATISTICS_FIELDS} values={xRow} style={styles.table} />
-      <View style={styles.row}>
-        <LabeledSwitch
-          label="Adjust Number of Digits"
-          value={adjustDigits}
-          onValueChange={setAdjustDigits}
-          style={styles.half}
-        />
-        {adjustDigits ? (
-          <NumericCounter
-            label={`Digits for ${xName}:`}
-            value={digitsX}
-            minValue={0}
-            maxValue={5}
-            step={1}
-            onChange={setDigitsX}
-            style={styles.half}
-          />
-        ) : (
-          <View style={styles.half} />
-        )}
-      </View>
+      <XDigitsRow
+        xName={xName}
+        adjustDigits={adjustDigits}
+        onAdjustDigitsChange={setAdjustDigits}
+        digitsX={digitsX}
+        onDigitsXChange={setDigitsX}
+      />
     </>
   );
 }
@@ -63,6 +49,4 @@ export function EnterDataScreen() {
 
 const styles = StyleSheet.create({
   table: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 8 },
-  half: { flex: 1 },
 });

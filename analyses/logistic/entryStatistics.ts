@@ -2,23 +2,12 @@
 // statistics of x. Pure.
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import { countDecimals, fixedText, plainText } from '../../components/numbers';
+import { WIDE_FIELDS } from '../../components/statisticsFields';
 
 export const RESPONSE_HEADERS = ['Sample Size (n)', 'Successes (1)', 'Failures (0)'] as const;
 
 /** Row labels of the x table; the first, empty, puts the x name in the heading row. */
-export const X_STATISTICS_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard Deviation (s)',
-  'Minimum',
-  'First Quartile (Q1)',
-  'Median',
-  'Third Quartile (Q3)',
-  'Maximum',
-  'Interquartile Range (IQR)',
-  'Range (Max – Min)',
-] as const;
+export const X_STATISTICS_FIELDS = WIDE_FIELDS;
 
 /** Decimals of the x statistics from the standard deviation s (0 when s is not a number). */
 export function logisticDecimals(s: number): number {

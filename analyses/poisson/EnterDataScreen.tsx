@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { statisticsColumn } from '../../components/one-predictor/descriptiveStatistics';
 import {
   OnePredictorEnterData,
@@ -7,29 +7,18 @@ import {
   type EntryStatisticsProps,
 } from '../../components/one-predictor/OnePredictorEnterData';
 import { DescriptiveStatisticsTable } from '../../components/tables';
-import { LabeledSwitch, NumericCounter } from '../../components/widgets';
 import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 import { VariablePanel } from './panels/VariablePanel';
 import { usePoissonRegContext } from './PoissonRegContext';
+import { WIDE_FIELDS } from '../../components/statisticsFields';
+import { XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 
 const PANELS = [VariablePanel, UploadPanel, ExamplePanel, DatasetPanel] as const;
 
 /** Row labels of the statistics table, each on one line; the first row shows the two names. */
-export const POISSON_STATISTICS_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard Deviation (s)',
-  'Minimum',
-  'First Quartile (Q1)',
-  'Median',
-  'Third Quartile (Q3)',
-  'Maximum',
-  'Interquartile Range (IQR)',
-  'Range (Max – Min)',
-] as const;
+export const POISSON_STATISTICS_FIELDS = WIDE_FIELDS;
 
 /** Decimals added to the data's own by default (simple linear regression adds 2). */
 const EXTRA_DECIMALS = 1;
@@ -52,27 +41,13 @@ function PoissonStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatistic
   return (
     <>
       <DescriptiveStatisticsTable fields={POISSON_STATISTICS_FIELDS} tableValues={tableValues} style={styles.table} />
-      <View style={styles.row}>
-        <LabeledSwitch
-          label="Adjust Number of Digits"
-          value={adjustDigits}
-          onValueChange={setAdjustDigits}
-          style={styles.half}
-        />
-        {adjustDigits ? (
-          <NumericCounter
-            label={`Digits for ${xName}:`}
-            value={digitsX}
-            minValue={0}
-            maxValue={5}
-            step={1}
-            onChange={setDigitsX}
-            style={styles.half}
-          />
-        ) : (
-          <View style={styles.half} />
-        )}
-      </View>
+      <XDigitsRow
+        xName={xName}
+        adjustDigits={adjustDigits}
+        onAdjustDigitsChange={setAdjustDigits}
+        digitsX={digitsX}
+        onDigitsXChange={setDigitsX}
+      />
     </>
   );
 }
@@ -84,6 +59,4 @@ export function EnterDataScreen() {
 
 const styles = StyleSheet.create({
   table: { marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 8 },
-  half: { flex: 1 },
 });

@@ -1,20 +1,9 @@
 // The descriptive-statistics column of one variable on the entry tab. Pure.
 import { countDecimals, decimalNumbers, fixedText, plainText } from '../numbers';
+import { NARROW_FIELDS } from '../statisticsFields';
 
 /** Row labels of the statistics table; the first is the header row beside the two names. */
-export const STATISTICS_FIELDS = [
-  '',
-  'Sample Size (n)',
-  'Mean (x̄)',
-  'Standard\nDeviation (s)',
-  'Minimum',
-  'First\nQuartile (Q1)',
-  'Median',
-  'Third\nQuartile (Q3)',
-  'Maximum',
-  'Interquartile\nRange (IQR)',
-  'Range\n(Max – Min)',
-] as const;
+export const STATISTICS_FIELDS = NARROW_FIELDS;
 
 export interface Summary {
   n: number;

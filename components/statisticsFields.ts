@@ -1,5 +1,5 @@
-// Row labels of the descriptive-statistics tables of the several-predictor analyses: one line each
-// on wide screens, broken in two on narrow ones.
+// Row labels of the descriptive-statistics tables: one line each, or broken in two for narrow columns.
+// The first, empty, is the heading row beside the variable names.
 export const WIDE_FIELDS = [
   '',
   'Sample Size (n)',
@@ -12,7 +12,7 @@ export const WIDE_FIELDS = [
   'Maximum',
   'Interquartile Range (IQR)',
   'Range (Max – Min)',
-];
+] as const;
 
 export const NARROW_FIELDS = [
   '',
@@ -26,4 +26,4 @@ export const NARROW_FIELDS = [
   'Maximum',
   'Interquartile\nRange (IQR)',
   'Range\n(Max – Min)',
-];
+] as const;

@@ -15,6 +15,24 @@ export function fixedText(value: number, decimals: number): string {
   return formatNumber(`.${decimals}f`, value);
 }
 
+/**
+ * scale · numerator / denominator with `decimals` fixed decimals, halves rounded away from zero; 0 for
+ * 0 over 0. Counts are whole numbers, so the rounding is done in integer arithmetic: a share such as
+ * 3/2000 = 0.15 % has no exact binary form and would otherwise round down.
+ */
+export function shareText(numerator: number, denominator: number, scale: number, decimals: number): string {
+  if (denominator === 0) return fixedText(0, decimals);
+  const units = scale * 10 ** decimals;
+  const whole = [numerator, denominator, units].every((v) => Number.isSafeInteger(v) && v >= 0);
+  if (!whole || !Number.isSafeInteger(2 * units * numerator + denominator)) {
+    return fixedText((scale * numerator) / denominator, decimals);
+  }
+  const q = Math.floor((2 * units * numerator + denominator) / (2 * denominator));
+  if (decimals === 0) return String(q);
+  const step = 10 ** decimals;
+  return `${Math.floor(q / step)}.${String(q % step).padStart(decimals, '0')}`;
+}
+
 /** Precision text with p significant digits (exponent form when needed). */
 export function precisionText(value: number, digits: number): string {
   return formatNumber(`.${digits}g`, value);

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSeveralPredictorState, type SeveralPredictorState } from '../../components/several-predictor/state';
 import { deriveDiscriminant, type FeatureColumn, type LDAComputations, type TrainTestColumn } from './computations';
 
@@ -23,6 +23,27 @@ export type DiscriminantAnalysisContextValue = SeveralPredictorState &
     LDAComputations: LDAComputations;
   };
 
+interface SplitOwner {
+  allVar: unknown;
+  dataTypeIndex: number;
+  trainSplit: boolean;
+}
+interface DrawnSplit {
+  owner: SplitOwner;
+  /** One draw per table row from the latest "Generate Split". */
+  draws: number[];
+}
+const sameSplitOwner = (a: SplitOwner, b: SplitOwner) =>
+  a.allVar === b.allVar && a.dataTypeIndex === b.dataTypeIndex && a.trainSplit === b.trainSplit;
+
+interface FeatureList {
+  key: string;
+  xIndex: unknown;
+  allVar: unknown;
+}
+const sameFeatureList = (a: FeatureList, b: FeatureList) =>
+  a.key === b.key && a.xIndex === b.xIndex && a.allVar === b.allVar;
+
 const Context = createContext<DiscriminantAnalysisContextValue | null>(null);
 
 /** The analysis context of the discriminant route; one instance per visit of the route. */
@@ -35,22 +56,29 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
   const [trainPercent, setTrainPercent] = useState(100);
   const [standardize, setStandardize] = useState(false);
   const [equalPriors, setEqualPriors] = useState(false);
-  const [globalDigits, setGlobalDigitsState] = useState<number[]>([]);
-  // One draw per table row from the latest "Generate Split"; null until a split is drawn.
-  const [splitDraws, setSplitDraws] = useState<number[] | null>(null);
   const rowCount = AllVar[0]?.values.length ?? 0;
+
+  // A drawn split belongs to its table, its source and the switch that asked for it; it is
+  // forgotten (in the same update) as soon as one of them changes.
+  const splitOwner: SplitOwner = { allVar: AllVar, dataTypeIndex: state.globalDataTypeIndex, trainSplit };
+  const [split, setSplit] = useState<DrawnSplit | null>(null);
+  let drawn = split;
+  if (drawn !== null && !sameSplitOwner(drawn.owner, splitOwner)) {
+    drawn = null;
+    setSplit(null);
+  }
+  const splitOwnerRef = useRef(splitOwner);
+  splitOwnerRef.current = splitOwner;
   const rowCountRef = useRef(rowCount);
   rowCountRef.current = rowCount;
-
   const setSplitButtonPressed = useCallback((value: boolean) => {
-    setSplitDraws(value ? Array.from({ length: rowCountRef.current }, () => Math.random()) : null);
+    setSplit(
+      value
+        ? { owner: splitOwnerRef.current, draws: Array.from({ length: rowCountRef.current }, () => Math.random()) }
+        : null,
+    );
   }, []);
-  const setGlobalDigits = useCallback((value: number[]) => setGlobalDigitsState(() => value), []);
-
-  // A drawn split belongs to its table and to the switch that asked for it.
-  useEffect(() => {
-    setSplitDraws(null);
-  }, [AllVar, state.globalDataTypeIndex, trainSplit]);
+  const splitDraws = drawn?.draws ?? null;
 
   const derived = useMemo(
     () =>
@@ -67,18 +95,18 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
     [AllVar, VarXIndex, VarYIndex, ShowID, IDVarIndex, standardize, trainSplit, splitDraws, rowCount, trainPercent],
   );
 
-  // The digits start from the features' defaults whenever the feature list changes.
-  const featureKey = derived.globalTrainTestData
-    .filter((c): c is FeatureColumn => c.role === 'Feature')
-    .map((c) => c.name)
-    .join('\u0000');
-  const initialDigitsRef = useRef<number[]>([]);
-  initialDigitsRef.current = derived.globalTrainTestData
-    .filter((c): c is FeatureColumn => c.role === 'Feature')
-    .map((c) => c.initialDigit);
-  useEffect(() => {
-    setGlobalDigitsState(initialDigitsRef.current);
-  }, [featureKey, VarXIndex, AllVar]);
+  // The digits start from the features' defaults whenever the feature list changes, in the same
+  // update as the new features, so that no reader sees new features with the old digits.
+  const featureColumns = derived.globalTrainTestData.filter((c): c is FeatureColumn => c.role === 'Feature');
+  const featureList: FeatureList = { key: featureColumns.map((c) => c.name).join('\u0000'), xIndex: VarXIndex, allVar: AllVar };
+  const [digitsState, setDigitsState] = useState<{ list: FeatureList | null; digits: number[] }>({ list: null, digits: [] });
+  let digitsNow = digitsState;
+  if (digitsNow.list === null || !sameFeatureList(digitsNow.list, featureList)) {
+    digitsNow = { list: featureList, digits: featureColumns.map((c) => c.initialDigit) };
+    setDigitsState(digitsNow);
+  }
+  const globalDigits = digitsNow.digits;
+  const setGlobalDigits = useCallback((value: number[]) => setDigitsState((s) => ({ list: s.list, digits: value })), []);
 
   const value = useMemo<DiscriminantAnalysisContextValue>(
     () => ({

@@ -7,6 +7,7 @@ import {
   setUpEntryTabTests,
 } from '../../components/one-predictor/testing/entryTab';
 import type { CapturedContext } from '../../components/one-predictor/testing/screens';
+import { buildVariableRecords } from '../../components/several-predictor/variables';
 import type { LabelColumn } from './computations';
 import {
   DiscriminantAnalysisProvider,
@@ -107,4 +108,42 @@ test('a class with fewer than three training observations raises the warning', a
   await choose('Response Variable (Labels)', 'Penguin');
   await advance(30);
   expect(alertTexts().some(([title]) => title === SMALL_CLASS_TITLE)).toBe(true);
+});
+
+test('the small-class warning shows once per summary step; each frequency table names its own first count', async () => {
+  await renderTab();
+  const warnings = () => alertTexts().filter(([title]) => title === SMALL_CLASS_TITLE).length;
+  // 30 observations of "a" (x = 0 … 29), then 2 of "b".
+  const rows = [['cls', 'x'], ...Array.from({ length: 30 }, (_, i) => ['a', String(i)]), ['b', '40'], ['b', '42']];
+  await act(async () => {
+    view.current.setGlobalExampleAllVar(buildVariableRecords(rows));
+    view.current.setGlobalExampleVarYIndex(0);
+  });
+  expect(warnings()).toBe(1);
+  // Choosing the feature also resets the digits: still one step, one warning.
+  await act(async () => view.current.setGlobalExampleVarXIndex([1]));
+  expect(warnings()).toBe(2);
+  await fireEvent(screen.getByLabelText('Standardize Features'), 'valueChange', true);
+  expect(warnings()).toBe(3);
+  await fireEvent(screen.getByLabelText('Split into Train and Test Data'), 'valueChange', true);
+  expect(warnings()).toBe(4);
+  await act(async () => view.current.setTrainPercent(95));
+  expect(warnings()).toBe(5);
+
+  // Draws: the 30 "a" rows smallest, so round(0.95 · 32) = 30 training rows are all of "a".
+  const draws = [...Array.from({ length: 30 }, (_, i) => i / 100), 0.9, 0.95];
+  const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
+  await fireEvent.press(screen.getByLabelText('Randomly split the dataset into training and testing sets'));
+  random.mockRestore();
+  expect(warnings()).toBe(6);
+  expect(texts('frequency-table')).toEqual(expect.arrayContaining(['cls', '30', '100.0%']));
+  // No testing observation of the first class: this table is headed "Labels", with 0 and 0.0 %.
+  const testing = texts('frequency-table-test');
+  expect(testing).toEqual(expect.arrayContaining(['Labels', '0', '0.0%', '2', '100.0%']));
+  expect(testing).not.toContain('cls');
+
+  await fireEvent(screen.getByLabelText('Split into Train and Test Data'), 'valueChange', false);
+  expect(warnings()).toBe(7);
+  expect(view.current.trainPercent).toBe(100);
+  expect((view.current.globalTrainTestData[0] as LabelColumn).nTest).toBe(0);
 });

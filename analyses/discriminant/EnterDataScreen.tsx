@@ -128,16 +128,41 @@ export function EnterDataScreen() {
     setTrainPercent(100);
   }, [trainSplit, setTrainPercent]);
 
-  useEffect(() => {
-    if (!showStatistics && !adjustDigits) return undefined;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
-    return () => clearTimeout(timer);
-  }, [showStatistics, adjustDigits]);
+  // Turning either switch on brings the tables below into view.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+  const scrollToEndLater = () => {
+    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 200);
+  };
+  const onShowStatistics = (value: boolean) => {
+    setShowStatistics(value);
+    if (value) scrollToEndLater();
+  };
+  const onAdjustDigits = (value: boolean) => {
+    setAdjustDigits(value);
+    if (value) scrollToEndLater();
+  };
+  // The percentage goes back to 100 in the same update as the switch (the effect above covers
+  // every other change of the switch).
+  const onTrainSplit = (value: boolean) => {
+    setTrainSplit(value);
+    setTrainPercent(100);
+  };
 
-  const classesWithTraining = trainCounts.filter((c) => typeof c === 'number' && c > 0).length;
+  const classesWithTraining =
+    label === undefined ? 0 : countLabels(label.categories, label.trainValues).filter((c) => c > 0).length;
   const optionsDisabled = globalTrainTestData.length === 0 || classesWithTraining < 2;
-  const firstCount = trainCounts[0];
-  const variableName = label !== undefined && firstCount !== 0 && firstCount !== '' ? label.varName : 'Labels';
+  // Each frequency table names the label variable unless its own first count is zero.
+  const variableNameFor = (counts: readonly (number | string)[]) => {
+    const first = counts[0];
+    return label !== undefined && first !== 0 && first !== '' ? label.varName : 'Labels';
+  };
   const featureNames = globalTrainTestData.filter((c): c is FeatureColumn => c.role === 'Feature').map((c) => c.name);
 
   const onDigitChange = (index: number, value: number) => {
@@ -162,7 +187,7 @@ export function EnterDataScreen() {
       <LabeledSwitch
         label="Split into Train and Test Data"
         value={trainSplit}
-        onValueChange={setTrainSplit}
+        onValueChange={onTrainSplit}
         disabled={optionsDisabled}
       />
       {trainSplit ? (
@@ -200,7 +225,7 @@ export function EnterDataScreen() {
       />
       <FrequencyTable
         nCat={categories.length}
-        variableName={variableName}
+        variableName={variableNameFor(trainCounts)}
         categories={categories}
         counts={trainCounts}
         split={trainSplit}
@@ -209,7 +234,7 @@ export function EnterDataScreen() {
       {trainSplit ? (
         <FrequencyTable
           nCat={categories.length}
-          variableName={variableName}
+          variableName={variableNameFor(testCounts)}
           categories={categories}
           counts={testCounts}
           split
@@ -227,7 +252,7 @@ export function EnterDataScreen() {
       <LabeledSwitch
         label="Show Overall Descriptive Statistics"
         value={showStatistics}
-        onValueChange={setShowStatistics}
+        onValueChange={onShowStatistics}
         disabled={features.length === 0}
       />
       {showStatistics && features.length > 0 ? (
@@ -239,7 +264,7 @@ export function EnterDataScreen() {
             split={trainSplit}
             style={styles.table}
           />
-          <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
+          <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={onAdjustDigits} />
           {adjustDigits && digits.length === features.length ? (
             <NumericCounterInputs
               title=""

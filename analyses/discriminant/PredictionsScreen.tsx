@@ -20,6 +20,9 @@ import {
 import { ConfusionMatrixTable } from './results/ConfusionMatrixTable';
 import { PredictionTable } from './results/PredictionTable';
 
+/** The performance statistics scroll into view this long after they are switched on. */
+const PERFORMANCE_SCROLL_DELAY_MS = 100;
+
 const EMPTY_CONFUSION: ConfusionResult = { confusionMatrix: [], rowTotals: [], columnTotals: [], grandTotal: 0, metrics: [] };
 
 /** The third tab: predicted classes with their export, the confusion matrix and the accuracy. */
@@ -34,7 +37,7 @@ export function PredictionsScreen() {
   const [showPerformance, setShowPerformance] = useState(false);
   const [confusion, setConfusion] = useState<ConfusionResult>(EMPTY_CONFUSION);
   const container = useRef<KeyboardAwareContainerHandle>(null);
-  const scrollToEndLater = useDelayedScrollToEnd(container);
+  const scrollToEndLater = useDelayedScrollToEnd(container, PERFORMANCE_SCROLL_DELAY_MS);
 
   const label = globalTrainTestData[0];
   const labelName = label?.role === 'Label' ? label.name : '';
@@ -73,7 +76,7 @@ export function PredictionsScreen() {
 
   if (p === 0) {
     return (
-      <ResultsTabFrame containerRef={container}>
+      <ResultsTabFrame containerRef={container} backgroundColor="#121212">
         <Subheading style={styles.message}>Please select at least one response and one predictor variable!</Subheading>
       </ResultsTabFrame>
     );
@@ -87,7 +90,7 @@ export function PredictionsScreen() {
   };
 
   return (
-    <ResultsTabFrame containerRef={container} extraHeight={130}>
+    <ResultsTabFrame containerRef={container} backgroundColor="#121212">
       <PredictionTable tableValues={columns} tableValuesHeader={headers} style={styles.block} />
       <View style={styles.row}>
         <LabeledSwitch label="Class Probabilities" value={showProbabilities} onValueChange={setShowProbabilities} style={styles.half} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderAnalysisTab, type CapturedContext } from '../../components/one-predictor/testing/screens';
 import { buildVariableRecords } from '../../components/several-predictor/variables';
 import {
@@ -8,6 +9,7 @@ import {
 } from './DiscriminantAnalysisContext';
 import { DiscriminantFunctionsScreen } from './ModelScreen';
 import { PredictionsScreen } from './PredictionsScreen';
+import { PredictionTable, ScrollableTable } from './results/PredictionTable';
 
 const mockFiles = new Map<string, string>();
 const mockFailures: { write?: boolean } = {};
@@ -134,4 +136,35 @@ test('plots tab, three features: fixed-value fields start at the overall means; 
   expect(screen.getByLabelText('Color Prediction Areas').props.on).toBe(true);
   await fireEvent.changeText(field, '');
   expect(screen.getByLabelText('Color Prediction Areas').props.on).toBe(false);
+});
+
+describe('scrollable table', () => {
+  const widthOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style)?.width;
+
+  test('a narrow row shares the width; a wide one keeps w = (400 − 16) / 4 = 96 per cell', async () => {
+    await render(<ScrollableTable data={[['a', 'b', 'c']]} />);
+    expect(widthOf('a')).toBe(128);
+    await render(<ScrollableTable data={[['a', 'b', 'c', 'd', 'e']]} columnWidths={[undefined, 150]} />);
+    expect([widthOf('a'), widthOf('b'), widthOf('e')]).toEqual([96, 150, 96]);
+  });
+
+  test('a kept first column makes the row wide beside it, and lists its own cells', async () => {
+    await render(<ScrollableTable data={[['a', 'b', 'c', 'd']]} stickyColumnData={['first']} stickyRowData={['h1', 'h2', 'h3', 'h4']} />);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(widthOf('a')).toBe(96);
+    await render(<ScrollableTable data={[['a', 'b']]} stickyColumnData={['first']} />);
+    // Not wide: two cells share w · (4 − 1) = 288.
+    expect(widthOf('a')).toBe(144);
+  });
+
+  test('200 observations: five rows high, rows made only as they come into view, under the header', async () => {
+    const columns = [Array.from({ length: 200 }, (_, i) => String(i + 1)), Array.from({ length: 200 }, () => 'a')];
+    await render(<PredictionTable tableValues={columns} tableValuesHeader={['ID', 'Kind']} />);
+    const list = screen.getByTestId('scrollable-table-body');
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ maxHeight: 5 * 35.6 });
+    expect(['1', '5'].map((t) => screen.getByText(t))).toHaveLength(2);
+    expect(screen.queryByText('200')).toBeNull();
+    expect(screen.getByText('ID')).toBeTruthy();
+    expect(screen.getByText('Scroll left to reveal more columns')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import type { LDAGroup } from './computations';
 import {
   constantFeatureTexts,
   fixedValues,
+  fixedValueText,
   gridInputs,
   markerStyle,
   oneFeatureBoundaries,
@@ -124,6 +125,20 @@ describe('ranges and fixed values', () => {
     // Means of features 2, 4 and 5 (features 1 and 3 are plotted): 3.6, 120, −0.05.
     expect(constantFeatureTexts(groups, 5, 2, 0)).toEqual(['4', '120', '-0.05']);
   });
+});
+
+test.each([
+  // By hand: one significant digit below 10, the whole number from 10 on, halves away from zero.
+  [3.6, '4'],
+  [9.7, '10'],
+  [120, '120'],
+  [-12.5, '-13'],
+  [12345.6, '12346'],
+  [-0.05, '-0.05'],
+  [0, '0'],
+])('a fixed value %p starts as the text %p', (v, text) => {
+  expect(fixedValueText(v)).toBe(text);
+  expect(Number(text)).not.toBeNaN();
 });
 
 describe('figures', () => {

@@ -3,6 +3,7 @@
 import type { Figure, Trace } from '../../components/chart/figure';
 import { formatNumber } from '../../components/format';
 import { normalDistContour, type PredictionGrid } from '../../components/modelHelpers';
+import { formatSmart } from '../../components/numbers';
 import { PALETTES_DATA } from '../../components/palettes';
 import type { LDAGroup } from './computations';
 
@@ -148,11 +149,12 @@ export function paddedRange(groups: Groups, a: number): [number, number] {
   return [lo - 0.1 * w, hi + 0.1 * w];
 }
 
-/** A fixed value as typed text: one significant digit below 10, the whole number from 10 on. */
+/**
+ * A fixed value as typed text: `formatSmart` with one digit (one significant digit below 10, the
+ * whole number from 10 on) without thousands grouping, so that it reads back as a number.
+ */
 export function fixedValueText(v: number): string {
-  if (!Number.isFinite(v)) return String(v);
-  if (Math.abs(v) >= 10) return String(Math.round(v));
-  return String(Number(v.toPrecision(1)));
+  return formatSmart(v, 1).replace(/,/g, '');
 }
 
 /** Overall training means of the features other than a and b, in feature order, as texts. */

@@ -4,9 +4,11 @@ import {
   classProbabilities,
   confusionDisplay,
   confusionMatrixOf,
+  f1Text,
   predictionColumns,
   predictionHeaders,
   predictionsExport,
+  ratioText,
   type PredictionRecords,
 } from './predictions';
 
@@ -108,6 +110,20 @@ describe('confusion matrix', () => {
     const r = confusionMatrixOf(predData, 3, 2, true);
     expect(r.grandTotal).toBe(8);
     expect(accuracyText(r.confusionMatrix, r.grandTotal)).toBe('Accuracy: 100.0% (8 out of 8)');
+  });
+
+  test('percentages round halves away from zero, also where the binary value lies just below', () => {
+    // 3 of 2000 = 0.15 % and 1997 of 2000 = 99.85 %: by hand 0.2 and 99.9 (one decimal, halves up).
+    const matrix = [
+      [3, 1997],
+      [0, 0],
+    ];
+    const rows = confusionDisplay(matrix, [2000, 0, 2000], [3, 1997, 2000], 2000, 1);
+    expect(rows[0]).toEqual(['0.2', '99.9', '100.0']);
+    expect(accuracyText([[1997, 3], [0, 0]], 2000)).toBe('Accuracy: 99.9% (1997 out of 2000)');
+    expect(ratioText(3, 2000)).toBe('0.2%\n(3 out of 2000)');
+    // F1 = 2·1 / (2·1 + 1 + 0) = 0.6667; 2·1 / (2 + 2 + 0) = 0.5.
+    expect([f1Text(1, 1, 0), f1Text(1, 1, 1), f1Text(0, 0, 0)]).toEqual(['0.667', '0.500', '0.000']);
   });
 
   test('two classes: TP of one is TN of the other, FP of one FN of the other', () => {

@@ -1,6 +1,6 @@
 // Predictions of the discriminant analysis: the prediction table's columns, the confusion matrix with
 // its totals and per-class metrics, the accuracy line and the results CSV file. Pure.
-import { fixedText, plainText, precisionText } from '../../components/numbers';
+import { fixedText, plainText, precisionText, shareText } from '../../components/numbers';
 
 /** The per-observation lists of a fit that the predictions tab reads. */
 export interface PredictionRecords {
@@ -58,14 +58,12 @@ function chosen(trainIndicator: number | undefined, basis: number): boolean {
 
 /** "p.p%\n(num out of den)"; 0.0 for 0 over 0. */
 export function ratioText(numerator: number, denominator: number): string {
-  const percent = denominator === 0 ? 0 : (100 * numerator) / denominator;
-  return `${fixedText(percent, 1)}%\n(${numerator} out of ${denominator})`;
+  return `${shareText(numerator, denominator, 100, 1)}%\n(${numerator} out of ${denominator})`;
 }
 
 /** 2·TP / (2·TP + FP + FN) with three decimals; 0.000 for 0 over 0. */
 export function f1Text(tp: number, fp: number, fn: number): string {
-  const denominator = 2 * tp + fp + fn;
-  return fixedText(denominator === 0 ? 0 : (2 * tp) / denominator, 3);
+  return shareText(2 * tp, 2 * tp + fp + fn, 1, 3);
 }
 
 /** Counts the chosen observations into a K × K matrix (observed rows, predicted columns). */
@@ -134,7 +132,7 @@ export function confusionDisplay(
     row.map((value, j) => {
       if (mode === 0) return String(value);
       const total = mode === 1 ? (i < K ? (rowTotals[i] ?? 0) : grandTotal) : j < K ? (columnTotals[j] ?? 0) : grandTotal;
-      return fixedText(total === 0 ? 0 : (100 * value) / total, 1);
+      return shareText(value, total, 100, 1);
     }),
   );
 }
@@ -142,8 +140,7 @@ export function confusionDisplay(
 /** "Accuracy: a.a% (A out of T)". */
 export function accuracyText(matrix: readonly (readonly number[])[], grandTotal: number): string {
   const correct = matrix.reduce((a, row, k) => a + (row[k] ?? 0), 0);
-  const percent = grandTotal === 0 ? 0 : (100 * correct) / grandTotal;
-  return `Accuracy: ${fixedText(percent, 1)}% (${correct} out of ${grandTotal})`;
+  return `Accuracy: ${shareText(correct, grandTotal, 100, 1)}% (${correct} out of ${grandTotal})`;
 }
 
 /** Class probabilities in percent: the softmax of the deltas, shifted by their largest value. */

@@ -8,6 +8,7 @@ import {
   functionTableFooter,
   groupSummaryTexts,
 } from './tables';
+import { shareText } from '../../components/numbers';
 
 describe('frequency table', () => {
   test('counts, percentages with one decimal and the total', () => {
@@ -19,6 +20,18 @@ describe('frequency table', () => {
     ]);
     // A category without observations still counts as 0 and 0.0 %.
     expect(frequencyRows(2, 'y', ['a', 'b'], [2, 0])[2]).toEqual(['b', '0', '0.0%']);
+  });
+
+  // Worked by hand: 3/2000 = 0.15 % and 1/16 = 6.25 % are halves and round up; 1/3 = 33.33 %.
+  test.each([
+    [3, 2000, '0.2'],
+    [1, 16, '6.3'],
+    [1, 3, '33.3'],
+    [2, 3, '66.7'],
+    [0, 7, '0.0'],
+    [7, 7, '100.0'],
+  ])('%i of %i is %s %%', (count, total, text) => {
+    expect(shareText(count, total, 100, 1)).toBe(text);
   });
 
   test('no data: blank rows and a blank total', () => {

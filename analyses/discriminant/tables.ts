@@ -1,6 +1,6 @@
 // Texts of the discriminant tables: label counts, feature statistics, class summaries and the
 // discriminant function of each class. Pure: no UI.
-import { formatSmart, roundSmart } from '../../components/numbers';
+import { formatSmart, roundSmart, shareText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { FeatureColumn, LDAComputations, LDAGroup } from './computations';
 
@@ -33,7 +33,7 @@ export function frequencyRows(
 ): string[][] {
   const numbers = counts.map((c) => (typeof c === 'number' ? c : Number.NaN));
   const total = numbers.reduce((s, c) => s + (Number.isFinite(c) ? c : 0), 0);
-  const percent = (c: number) => (total > 0 && Number.isFinite(c) ? `${((100 * c) / total).toFixed(1)}%` : '');
+  const percent = (c: number) => (total > 0 && Number.isFinite(c) ? `${shareText(c, total, 100, 1)}%` : '');
   const rows: string[][] = [[variableName, 'Count', 'Percent']];
   for (let i = 0; i < nCat; i += 1) {
     const count = counts[i];

@@ -49,8 +49,11 @@ export interface ScrollsToEnd {
 /** Delay before a switch that opens a section scrolls the tab to its end. */
 export const SCROLL_TO_END_DELAY_MS = 200;
 
-/** A function that scrolls the container to its end, animated, 200 ms later; nothing once the tab is gone. */
-export function useDelayedScrollToEnd(container: RefObject<ScrollsToEnd | null>): () => void {
+/** A function that scrolls the container to its end, animated, `delayMs` later; nothing once the tab is gone. */
+export function useDelayedScrollToEnd(
+  container: RefObject<ScrollsToEnd | null>,
+  delayMs: number = SCROLL_TO_END_DELAY_MS,
+): () => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -63,6 +66,6 @@ export function useDelayedScrollToEnd(container: RefObject<ScrollsToEnd | null>)
     timer.current = setTimeout(() => {
       timer.current = null;
       container.current?.scrollToEnd({ animated: true });
-    }, SCROLL_TO_END_DELAY_MS);
-  }, [container]);
+    }, delayMs);
+  }, [container, delayMs]);
 }

@@ -7,15 +7,18 @@ import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../wi
 export function ResultsTabFrame({
   containerRef,
   extraHeight,
+  backgroundColor,
   children,
 }: {
   containerRef: RefObject<KeyboardAwareContainerHandle | null>;
   /** Room kept above the keyboard for a focused field (the container's default when not given). */
   extraHeight?: number;
+  /** Background of the tab ("#1C1C1C" when not given). */
+  backgroundColor?: string;
   children: ReactNode;
 }) {
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+    <SafeAreaView style={[styles.screen, backgroundColor ? { backgroundColor } : null]} edges={['left', 'right']}>
       <KeyboardAwareContainer ref={containerRef} extraHeight={extraHeight} contentContainerStyle={styles.content}>
         {children}
         <View style={styles.closing} />

@@ -72,6 +72,10 @@ export function ScatterplotP1(props: ScatterplotP1Props) {
       props.equalPriors,
       props.groups,
       props.decisionBoundaries,
+      props.pooledCov,
+      props.digits,
+      props.xNames,
+      props.yName,
     ],
   );
   const title = plotHeading(props.showTestData, props.showPredicted);
@@ -159,6 +163,7 @@ function PlanePlot(props: ScatterplotP2Props & { i1: number; i2: number; constan
       props.equalPriors,
       props.groups,
       props.decisionBoundaries,
+      props.pooledCov,
       props.xNames,
       props.yName,
     ],

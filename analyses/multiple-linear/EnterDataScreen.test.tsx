@@ -39,6 +39,22 @@ async function chooseExplanatory(...names: string[]) {
   await fireEvent.press(screen.getByLabelText('Select Variables'));
   await advance(30);
 }
+/** The texts of a results table, column by column (the fixed first column first). */
+function tableTexts(testID: string): string[][] {
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const text = (n: Node | string): string => (typeof n === 'string' ? n : (n.children ?? []).map(text).join(''));
+  const columns: string[][] = [];
+  const walk = (n: Node | string) => {
+    if (typeof n === 'string') return;
+    if (n.type === 'View' && (n.children ?? []).every((c) => typeof c !== 'string' && c.type === 'View' && (c.children ?? []).length === 1 && typeof c.children?.[0] !== 'string' && c.children?.[0]?.type === 'Text')) {
+      if ((n.children ?? []).length > 0) columns.push((n.children ?? []).map(text));
+      return;
+    }
+    (n.children ?? []).forEach(walk);
+  };
+  walk(screen.getByTestId(testID) as unknown as Node);
+  return columns;
+}
 const checkboxNames = () => screen.queryAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
 
 setUpEntryTabTests();
@@ -98,9 +114,12 @@ test('Old Cars: typed columns, response and explanatory choices, the fit and the
   expect(isFitted(model) && model.coef[1]).toBeCloseTo(-3.87783, 5);
   expect(screen.getByText('Correlation Matrix:')).toBeTruthy();
   // mtcars: cor(mpg, wt) = −0.8677, cor(mpg, hp) = −0.7762, cor(wt, hp) = 0.6587.
-  expect(screen.getByText('-0.868')).toBeTruthy();
-  expect(screen.getByText('-0.776')).toBeTruthy();
-  expect(screen.getByText('0.659')).toBeTruthy();
+  // Lower triangle: columns weight and horsepower; rows horsepower, then the response; empty corner.
+  expect(tableTexts('correlation-matrix')).toEqual([
+    ['', 'Horsepower', 'Miles per gallon'],
+    ['Weight (in 1000 lbs)', '0.659', '-0.868'],
+    ['Horsepower', '', '-0.776'],
+  ]);
 
   // The confirmed variables leave the response picker.
   const before = screen.queryAllByText('Horsepower').length;

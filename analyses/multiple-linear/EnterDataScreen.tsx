@@ -39,8 +39,8 @@ export function CorrelationTable({
       <Subheading>Correlation Matrix:</Subheading>
       <Divider />
       <HorizontalTable
-        firstRowData={['', ...columns]}
-        firstColumnData={rows}
+        firstRowData={columns}
+        firstColumnData={['', ...rows]}
         firstColumnWidth={firstColumnWidth}
         tableData={tableData}
         firstRowHeight={ROW_HEIGHT}

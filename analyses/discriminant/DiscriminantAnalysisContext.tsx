@@ -38,11 +38,13 @@ const sameSplitOwner = (a: SplitOwner, b: SplitOwner) =>
 
 interface FeatureList {
   key: string;
+  /** The features' default decimals, which change with the scale (standardisation) and the split. */
+  defaults: string;
   xIndex: unknown;
   allVar: unknown;
 }
 const sameFeatureList = (a: FeatureList, b: FeatureList) =>
-  a.key === b.key && a.xIndex === b.xIndex && a.allVar === b.allVar;
+  a.key === b.key && a.defaults === b.defaults && a.xIndex === b.xIndex && a.allVar === b.allVar;
 
 const Context = createContext<DiscriminantAnalysisContextValue | null>(null);
 
@@ -95,10 +97,16 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
     [AllVar, VarXIndex, VarYIndex, ShowID, IDVarIndex, standardize, trainSplit, splitDraws, rowCount, trainPercent],
   );
 
-  // The digits start from the features' defaults whenever the feature list changes, in the same
-  // update as the new features, so that no reader sees new features with the old digits.
+  // The digits start from the features' defaults whenever the feature list or those defaults
+  // change, in the same update as the new features, so that no reader sees new features with the
+  // old digits and every table writes a feature with the same decimals.
   const featureColumns = derived.globalTrainTestData.filter((c): c is FeatureColumn => c.role === 'Feature');
-  const featureList: FeatureList = { key: featureColumns.map((c) => c.name).join('\u0000'), xIndex: VarXIndex, allVar: AllVar };
+  const featureList: FeatureList = {
+    key: featureColumns.map((c) => c.name).join('\u0000'),
+    defaults: featureColumns.map((c) => c.initialDigit).join(','),
+    xIndex: VarXIndex,
+    allVar: AllVar,
+  };
   const [digitsState, setDigitsState] = useState<{ list: FeatureList | null; digits: number[] }>({ list: null, digits: [] });
   let digitsNow = digitsState;
   if (digitsNow.list === null || !sameFeatureList(digitsNow.list, featureList)) {

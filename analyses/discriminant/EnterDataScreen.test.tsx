@@ -147,3 +147,30 @@ test('the small-class warning shows once per summary step; each frequency table 
   expect(view.current.trainPercent).toBe(100);
   expect((view.current.globalTrainTestData[0] as LabelColumn).nTest).toBe(0);
 });
+
+test('standardising rewrites every table of a feature with the same new decimals', async () => {
+  await renderTab();
+  await choose('Select Dataset', 'Palmer Penguins');
+  await advance(30);
+  await choose('Response Variable (Labels)', 'Species');
+  await advance(30);
+  await chooseFeatures('Body Mass (g)');
+  await fireEvent(screen.getByLabelText('Show Overall Descriptive Statistics'), 'valueChange', true);
+  const number = /^-?[\d,]+\.\d+$/;
+  const decimals = (text: string) => text.split('.')[1]?.length ?? 0;
+  // Adelie's mean body mass in the class summaries and the overall mean (numpy: 3700.66 g and
+  // 4201.75 g over the 342 penguins weighed).
+  const summaryMean = () => texts('group-summary-table').find((t) => number.test(t)) ?? '';
+  const overallMean = () => texts('descriptive-statistics').find((t) => number.test(t)) ?? '';
+  expect(summaryMean()).toBe('3,700.66');
+  expect(overallMean()).toBe('4,201.75');
+
+  await fireEvent(screen.getByLabelText('Standardize Features'), 'valueChange', true);
+  await advance(0);
+  const feature = view.current.globalTrainTestData[1];
+  const initialDigit = feature?.role === 'Feature' ? feature.initialDigit : -1;
+  expect(initialDigit).toBeGreaterThan(2); // the standardised scale asks for more decimals
+  expect(view.current.globalDigits).toEqual([initialDigit]);
+  expect(decimals(summaryMean())).toBe(initialDigit);
+  expect(decimals(overallMean())).toBe(initialDigit);
+});

@@ -1,31 +1,19 @@
 // Cost of the least-squares fit of simple linear regression at 10^3 to 10^6 pairs, built in memory.
 // Prints the time and the nanoseconds per pair; the cost per pair should stay flat across sizes.
 import { SimpleLinearComputations } from '../../analyses/simple-linear/computations';
+import { bestOfMs, sequence } from './common';
 
 const SIZES = [1e3, 1e4, 1e5, 1e6];
 
 function makePairs(n: number): [number[], number[]] {
   const x = new Array<number>(n);
   const y = new Array<number>(n);
-  // A fixed linear congruential sequence, so every run fits the same data.
-  let seed = 2024;
+  const next = sequence(2024);
   for (let i = 0; i < n; i++) {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    x[i] = (seed / 2147483648) * 100;
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    y[i] = 3 + 0.5 * (x[i] as number) + ((seed / 2147483648) - 0.5) * 10;
+    x[i] = next() * 100;
+    y[i] = 3 + 0.5 * (x[i] as number) + (next() - 0.5) * 10;
   }
   return [x, y];
-}
-
-function bestOfMs(times: number, run: () => unknown): number {
-  let best = Infinity;
-  for (let k = 0; k < times; k++) {
-    const start = process.hrtime.bigint();
-    run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return best;
 }
 
 test('simple linear fit', () => {

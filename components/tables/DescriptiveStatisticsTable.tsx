@@ -6,16 +6,25 @@ import { CELL_BORDER, HAIRLINE, HEADER_RULE, TABLE_ALTERNATE, TABLE_BACKGROUND }
 export interface DescriptiveStatisticsTableProps {
   /** Row labels; row 0 is the header beside the two variable names. */
   fields: readonly string[];
-  /** Two columns (first and second variable) aligned with `fields`. */
+  /** One column per variable, aligned with `fields`. */
   tableValues: readonly (readonly CellValue[])[];
+  /** How many variable columns are drawn, blank where `tableValues` has none. */
+  columns?: number;
+  title?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The two-variable summary: a label column and one column per variable. */
-export function DescriptiveStatisticsTable({ fields, tableValues, style }: DescriptiveStatisticsTableProps) {
+/** The variables' summary: a label column and one column per variable. */
+export function DescriptiveStatisticsTable({
+  fields,
+  tableValues,
+  columns = 2,
+  title = 'Descriptive Statistics:',
+  style,
+}: DescriptiveStatisticsTableProps) {
   return (
     <View style={style}>
-      <Subheading>Descriptive Statistics:</Subheading>
+      <Subheading>{title}</Subheading>
       <Divider />
       <View style={styles.table}>
         {fields.map((field, i) => (
@@ -23,12 +32,11 @@ export function DescriptiveStatisticsTable({ fields, tableValues, style }: Descr
             <View style={[styles.cell, styles.labelCell]}>
               <Text style={[styles.text, styles.left]}>{field}</Text>
             </View>
-            <View style={[styles.cell, styles.valueCell]}>
-              <Text style={[styles.text, styles.centre]}>{cellText(tableValues[0]?.[i])}</Text>
-            </View>
-            <View style={[styles.cell, styles.valueCell, styles.last]}>
-              <Text style={[styles.text, styles.centre]}>{cellText(tableValues[1]?.[i])}</Text>
-            </View>
+            {Array.from({ length: columns }, (_, j) => (
+              <View key={j} style={[styles.cell, styles.valueCell, j === columns - 1 && styles.last]}>
+                <Text style={[styles.text, styles.centre]}>{cellText(tableValues[j]?.[i])}</Text>
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -55,3 +63,6 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   last: { borderRightWidth: 0 },
 });
+
+/** Styles of the small summary tables: a wider label column beside equal value columns. */
+export const summaryTableStyles = styles;

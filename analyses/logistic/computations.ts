@@ -232,28 +232,22 @@ export function binomialLogLik(y: readonly number[], _eta: readonly number[], pi
 /** The logit link with binomial variance. */
 export const LOGIT_LINK: IrlsLink = { invLink, invLinkPrime, linkPrime, varianceY, logLik: binomialLogLik };
 
-/** The record of a logistic fit of n ≥ 2 pairs. */
-export interface LogisticFit {
-  nobs: number;
-  xrange: [number, number];
+/** The loop's record without its pass bookkeeping and with the fitted means left to each model. */
+export type IrlsRecord = Omit<IrlsFit, 'fitted' | 'passes' | 'failed'>;
+
+/** The fields of a fit that every model record carries, as the loop left them. */
+export function irlsRecord(fit: IrlsFit): IrlsRecord {
+  const { fitted: _fitted, passes: _passes, failed: _failed, ...record } = fit;
+  return record;
+}
+
+/** The record of a logistic fit of n ≥ 2 pairs: the loop's record with the fitted probabilities. */
+export type LogisticFit = IrlsRecord & {
   /** Fitted probabilities at the coefficients that entered the last pass. */
   pihat: number[];
-  /** [α̂, β̂]. */
-  param: [number, number];
-  se: [number, number];
-  /** Estimated covariance matrix of (α̂, β̂), rows and columns intercept, slope. */
-  XtWXInv: Matrix;
-  logLik: number;
-  AIC: number;
-  BIC: number;
-  pearsonResid: number[];
-  hii: number[];
-  standardizedResid: number[];
-  /** Least-squares [a, b] of y on x. */
-  paramLinReg: [number, number];
   /** Vertical jitter of each point, uniform on [−ln(n)/200, ln(n)/200). */
   rNoise: number[];
-}
+};
 
 /** The record without a fit: no field is set, so `nobs` reads undefined. */
 export type EmptyLogisticFit = { [K in keyof LogisticFit]?: undefined };
@@ -280,22 +274,7 @@ export function fitLogisticModel(
   const n = fit.nobs;
   const spread = Math.log(n);
   const rNoise = Array.from({ length: n }, () => (spread / 100) * random() - spread / 200);
-  return {
-    nobs: n,
-    xrange: fit.xrange,
-    pihat: fit.fitted,
-    param: fit.param,
-    se: fit.se,
-    XtWXInv: fit.XtWXInv,
-    logLik: fit.logLik,
-    AIC: fit.AIC,
-    BIC: fit.BIC,
-    pearsonResid: fit.pearsonResid,
-    hii: fit.hii,
-    standardizedResid: fit.standardizedResid,
-    paramLinReg: fit.paramLinReg,
-    rNoise,
-  };
+  return { ...irlsRecord(fit), pihat: fit.fitted, rNoise };
 }
 
 /** The context's computations: the logistic fit of `globalXYData`. */

@@ -4,7 +4,7 @@
 import jStat from 'jstat';
 import { invLinkPois, invLinkPoisPrime, linkPoisPrime } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
-import { fitIrls, type IrlsFit, type IrlsLink } from '../logistic/computations';
+import { fitIrls, irlsRecord, type IrlsLink, type IrlsRecord } from '../logistic/computations';
 
 /** Largest count whose factorial is a finite double. */
 const LARGEST_FINITE_FACTORIAL = 170;
@@ -44,7 +44,7 @@ export const LOG_LINK: IrlsLink = {
 };
 
 /** The record of a Poisson fit of n ≥ 2 pairs: the loop's record with the fitted mean counts `muhat`. */
-export type PoissonFit = Omit<IrlsFit, 'fitted' | 'passes' | 'failed'> & {
+export type PoissonFit = IrlsRecord & {
   /** Fitted mean counts at the coefficients that entered the last pass. */
   muhat: number[];
 };
@@ -68,21 +68,7 @@ export function hasPoissonFit(c: PoissonComputations): c is PoissonFit {
 export function fitPoissonModel(x: readonly number[], y: readonly number[]): PoissonComputations {
   if (x.length < 2 || y.length < 2) return {};
   const fit = fitIrls(x, y, LOG_LINK);
-  return {
-    nobs: fit.nobs,
-    xrange: fit.xrange,
-    muhat: fit.fitted,
-    param: fit.param,
-    se: fit.se,
-    XtWXInv: fit.XtWXInv,
-    logLik: fit.logLik,
-    AIC: fit.AIC,
-    BIC: fit.BIC,
-    pearsonResid: fit.pearsonResid,
-    hii: fit.hii,
-    standardizedResid: fit.standardizedResid,
-    paramLinReg: fit.paramLinReg,
-  };
+  return { ...irlsRecord(fit), muhat: fit.fitted };
 }
 
 /** The context's computations: the Poisson fit of `globalXYData`. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Divider, Subheading } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
+import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
-import { HorizontalTable } from '../../components/tables';
 import {
   KeyboardAwareContainer,
   LabeledSwitch,
@@ -32,34 +32,9 @@ export const SMALL_CLASS_MESSAGE =
   'If you are splitting your data into a training and testing dataset, either press the "Generate Split" button again and see if you get a more appropriate training dataset, or increase the percent of observations you want to include in the training set.';
 
 /** The feature statistics over the training observations: a label column and one column per feature. */
-export function DescriptiveStatisticsTable({
-  fields,
-  tableValues,
-  firstColumnWidth = 120,
-  split = false,
-  style,
-}: {
-  fields: readonly string[];
-  tableValues: readonly (readonly string[])[];
-  firstColumnWidth?: number;
-  split?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={style} testID="descriptive-statistics">
-      <Subheading>
-        {split ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:'}
-      </Subheading>
-      <Divider />
-      <HorizontalTable
-        firstRowData={tableValues.map((column) => column[0] ?? '')}
-        firstColumnData={fields}
-        firstColumnWidth={firstColumnWidth}
-        tableData={tableValues.map((column) => column.slice(1))}
-        firstRowHeight={44}
-      />
-    </View>
-  );
+export function DescriptiveStatisticsTable({ split = false, ...props }: ColumnStatisticsTableProps & { split?: boolean }) {
+  const title = split ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:';
+  return <ColumnStatisticsTable title={title} {...props} />;
 }
 
 /** The first tab: data source and panel, split and standardisation, label counts and class summaries. */

@@ -4,6 +4,7 @@ import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
 import { formatNumber } from '../../components/format';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
+import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { HorizontalTable } from '../../components/tables';
 import {
@@ -51,30 +52,8 @@ export function CorrelationTable({
 }
 
 /** The statistics of the quantitative variables: a label column and one column per variable. */
-export function DescriptiveStatisticsTable({
-  fields,
-  tableValues,
-  firstColumnWidth = 120,
-  style,
-}: {
-  fields: readonly string[];
-  tableValues: readonly (readonly string[])[];
-  firstColumnWidth?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={style} testID="descriptive-statistics">
-      <Subheading>Descriptive Statistics:</Subheading>
-      <Divider />
-      <HorizontalTable
-        firstRowData={tableValues.map((column) => column[0] ?? '')}
-        firstColumnData={fields}
-        firstColumnWidth={firstColumnWidth}
-        tableData={tableValues.map((column) => column.slice(1))}
-        firstRowHeight={ROW_HEIGHT}
-      />
-    </View>
-  );
+export function DescriptiveStatisticsTable(props: ColumnStatisticsTableProps) {
+  return <ColumnStatisticsTable title="Descriptive Statistics:" {...props} />;
 }
 
 /** The first tab: the data source, its panel, the correlation matrix and the descriptive statistics. */

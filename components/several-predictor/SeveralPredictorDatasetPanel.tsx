@@ -1,13 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Paragraph } from 'react-native-paper';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
 import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
-import { OptionPicker, Spinner } from '../widgets';
+import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
-import { SourcePreview, VariableControls } from './SourceViews';
+import { SourcePanelFrame } from './SourceViews';
 import { sourceGroupOf } from './state';
 import { useSourcePanel } from './useSourcePanel';
 
@@ -54,8 +52,14 @@ export function SeveralPredictorDatasetPanel({
   };
 
   return (
-    <View>
-      <Paragraph style={styles.text}>{intro}</Paragraph>
+    <SourcePanelFrame
+      intro={intro}
+      panel={panel}
+      group={group}
+      analysis={analysis}
+      resetKey={context.globalExampleIndex}
+      selectLabel={selectLabel}
+    >
       <OptionPicker
         label="Select Dataset"
         description={
@@ -69,19 +73,6 @@ export function SeveralPredictorDatasetPanel({
         accessible
         accessibilityLabel="Select Dataset"
       />
-      <SourcePreview panel={panel} />
-      <VariableControls
-        panel={panel}
-        group={group}
-        analysis={analysis}
-        resetKey={context.globalExampleIndex}
-        selectLabel={selectLabel}
-      />
-      <Spinner visible={panel.busy} />
-    </View>
+    </SourcePanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { marginVertical: 8 },
-});

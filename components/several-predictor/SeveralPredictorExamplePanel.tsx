@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Paragraph } from 'react-native-paper';
-import { OptionPicker, Spinner } from '../widgets';
+import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
-import { SourcePreview, VariableControls } from './SourceViews';
+import { SourcePanelFrame } from './SourceViews';
 import { sourceGroupOf } from './state';
 import { CHOICE_DELAY, useSourcePanel } from './useSourcePanel';
 import { splitExampleText } from './variables';
@@ -42,8 +40,14 @@ export function SeveralPredictorExamplePanel({
   };
 
   return (
-    <View>
-      <Paragraph style={styles.text}>{intro}</Paragraph>
+    <SourcePanelFrame
+      intro={intro}
+      panel={panel}
+      group={group}
+      analysis={analysis}
+      resetKey={context.globalExampleIndex}
+      selectLabel={selectLabel}
+    >
       <OptionPicker
         label="Select Dataset"
         description="Press the ? icon (upper right corner) for descriptions."
@@ -53,19 +57,6 @@ export function SeveralPredictorExamplePanel({
         accessible
         accessibilityLabel="Select Dataset"
       />
-      <SourcePreview panel={panel} />
-      <VariableControls
-        panel={panel}
-        group={group}
-        analysis={analysis}
-        resetKey={context.globalExampleIndex}
-        selectLabel={selectLabel}
-      />
-      <Spinner visible={panel.busy} />
-    </View>
+    </SourcePanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { marginVertical: 8 },
-});

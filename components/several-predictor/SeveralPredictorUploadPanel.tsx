@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Paragraph } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
 import { useCsv } from '../useCsv';
-import { Spinner } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
-import { SourcePreview, VariableControls } from './SourceViews';
+import { SourcePanelFrame } from './SourceViews';
 import { sourceGroupOf } from './state';
 import { useSourcePanel } from './useSourcePanel';
 
@@ -51,8 +50,14 @@ export function SeveralPredictorUploadPanel({
   };
 
   return (
-    <View>
-      <Paragraph style={styles.text}>{intro}</Paragraph>
+    <SourcePanelFrame
+      intro={intro}
+      panel={panel}
+      group={group}
+      analysis={analysis}
+      resetKey={context.globalExampleIndex}
+      selectLabel={selectLabel}
+    >
       <Button
         mode="contained"
         compact
@@ -65,20 +70,10 @@ export function SeveralPredictorUploadPanel({
       >
         Upload File
       </Button>
-      <SourcePreview panel={panel} />
-      <VariableControls
-        panel={panel}
-        group={group}
-        analysis={analysis}
-        resetKey={context.globalExampleIndex}
-        selectLabel={selectLabel}
-      />
-      <Spinner visible={panel.busy} />
-    </View>
+    </SourcePanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { marginVertical: 8 },
   button: { alignSelf: 'flex-start', marginVertical: 8 },
 });

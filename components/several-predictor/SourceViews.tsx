@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption } from 'react-native-paper';
+import { Caption, Paragraph } from 'react-native-paper';
 import { numberToWord } from '../numbers';
 import { Table } from '../tables';
-import { LabeledSwitch, OptionPicker } from '../widgets';
+import { LabeledSwitch, OptionPicker, Spinner } from '../widgets';
 import { MultiGroupSelect } from './MultiGroupSelect';
 import type { SourceGroup } from './state';
 import type { SourcePanel } from './useSourcePanel';
@@ -115,7 +116,28 @@ export function VariableControls({ panel, group, analysis, resetKey, selectLabel
   );
 }
 
+/**
+ * A source panel: its introduction, its own control (picker or upload button), then the preview,
+ * the variable controls and the spinner while the source loads.
+ */
+export function SourcePanelFrame({
+  intro,
+  children,
+  ...controls
+}: VariableControlsProps & { intro: string; children: ReactNode }) {
+  return (
+    <View>
+      <Paragraph style={styles.intro}>{intro}</Paragraph>
+      {children}
+      <SourcePreview panel={controls.panel} />
+      <VariableControls {...controls} />
+      <Spinner visible={controls.panel.busy} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  intro: { marginVertical: 8 },
   block: { marginTop: 8 },
   footer: { marginTop: 4, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },

@@ -10,27 +10,12 @@ import {
   useMultipleLinearRegressionContext,
   type MultipleLinearRegressionContextValue,
 } from './MultipleLinearRegressionContext';
+import type { ResultsFsMock } from '../../components/one-predictor/testing/resultsFs';
 
-const mockFiles = new Map<string, string>();
-const mockFailures: { write?: boolean } = {};
-jest.mock('../../platform/fs', () => {
-  const paths = jest.requireActual('../../platform/fs/paths');
-  return {
-    ...paths,
-    fileSystem: {
-      documentDirectory: '/data/files/',
-      cacheDirectory: '/data/cache/',
-      ensureDirectoryAsync: jest.fn(async (path: string) => paths.directoryPath(path)),
-      deleteAsync: jest.fn(async () => {
-        throw new Error('no such file');
-      }),
-      writeTextAsync: jest.fn(async (path: string, text: string) => {
-        if (mockFailures.write) throw new Error('disk full');
-        mockFiles.set(path, text);
-      }),
-    },
-  };
-});
+jest.mock('../../platform/fs', () =>
+  jest.requireActual('../../components/one-predictor/testing/resultsFs').resultsFileSystemModule(),
+);
+const { writtenFiles: mockFiles, writeFailures: mockFailures } = jest.requireMock<ResultsFsMock>('../../platform/fs');
 const mockShare = jest.fn(async (_uri: string) => undefined);
 jest.mock('../../platform/share', () => ({ shareFileAsync: (uri: string) => mockShare(uri) }));
 const mockShowAlert = jest.fn();

@@ -110,3 +110,12 @@ export async function downloadedText(page: Page, press: () => Promise<void>): Pr
   });
   return { name: file.suggestedFilename(), text };
 }
+
+/** Points and lines plotly.js drew in a plot (its scatter traces' markers and line paths), and its legend texts. */
+export async function drawnParts(page: Page, plot: string): Promise<{ points: number; lines: number; legend: string[] }> {
+  return page.getByTestId(plot).evaluate((el) => ({
+    points: el.querySelectorAll('.scatterlayer .trace .points path').length,
+    lines: Array.from(el.querySelectorAll('.scatterlayer .trace .js-line')).filter((p) => (p.getAttribute('d') ?? '') !== '').length,
+    legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
+  }));
+}

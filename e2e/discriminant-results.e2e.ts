@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
-import { downloadedText, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
-async function drawnPoints(page: Page): Promise<number> {
-  return page
-    .getByTestId('classification-plot')
-    .evaluate((el) => el.querySelectorAll('.scatterlayer .trace .points path').length);
-}
+const drawnPoints = async (page: Page): Promise<number> => (await drawnParts(page, 'classification-plot')).points;
 
 test('Palmer Penguins by bill length and depth: plots, prediction areas, accuracy and export', async () => {
   const { context, page } = await openApp(browser());

@@ -1,16 +1,6 @@
-import type { Page } from 'playwright-core';
-import { openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
-
-/** Points and lines plotly.js drew in a plot, and its legend texts. */
-async function drawnParts(page: Page, plot: string): Promise<{ points: number; lines: number; legend: string[] }> {
-  return page.getByTestId(plot).evaluate((el) => ({
-    points: el.querySelectorAll('.scatterlayer .trace .points path').length,
-    lines: Array.from(el.querySelectorAll('.scatterlayer .trace .js-line')).filter((p) => (p.getAttribute('d') ?? '') !== '').length,
-    legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
-  }));
-}
 
 test('O-ring flights: fitted probability curve, Wald tables, prediction at 31 °F, export and help', async () => {
   const { context, page } = await openApp(browser());
@@ -51,18 +41,8 @@ test('O-ring flights: fitted probability curve, Wald tables, prediction at 31 °
   await switchOn(page, 'Confidence Interval');
   await page.getByText('95% Confidence Interval for the Probability of Success at x = 31:', { exact: true }).waitFor();
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('download-fitted-values').click();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('Predicted Probabilities & Residuals.csv');
-  const text = await new Promise<string>((resolve, reject) => {
-    void file.createReadStream().then((stream) => {
-      let out = '';
-      stream.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
-      stream.on('end', () => resolve(out));
-      stream.on('error', reject);
-    });
-  });
+  const { name, text } = await downloadedText(page, () => page.getByTestId('download-fitted-values').click());
+  expect(name).toBe('Predicted Probabilities & Residuals.csv');
   const lines = text.split('\n');
   expect(lines[0]).toBe('ID,Launch Temperature,O-Ring Damage,Fitted Values,Residuals,Standardized Residuals');
   expect(lines).toHaveLength(25);

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { downloadedText, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
-async function drawnPoints(page: Page, plot: string): Promise<number> {
-  return page.getByTestId(plot).evaluate((el) => el.querySelectorAll('.scatterlayer .trace .points path').length);
-}
+const drawnPoints = async (page: Page, plot: string): Promise<number> => (await drawnParts(page, plot)).points;
 
 test('Old Cars, miles per gallon on weight and horsepower: model tables, matrix, fitted values, export and help', async () => {
   const { context, page } = await openApp(browser());

@@ -1,16 +1,6 @@
-import type { Page } from 'playwright-core';
-import { downloadedText, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
-
-/** Points and drawn lines of a plot, and its legend texts. */
-async function drawnParts(page: Page, plot: string): Promise<{ points: number; lines: number; legend: string[] }> {
-  return page.getByTestId(plot).evaluate((el) => ({
-    points: el.querySelectorAll('.scatterlayer .trace .points path').length,
-    lines: Array.from(el.querySelectorAll('.scatterlayer .trace .js-line')).filter((p) => (p.getAttribute('d') ?? '') !== '').length,
-    legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
-  }));
-}
 
 test('Ship Damages: the mean-count curve, the fitted values export and the logistic help page', async () => {
   const { context, page } = await openApp(browser());

@@ -1,17 +1,7 @@
 import path from 'path';
-import type { Page } from 'playwright-core';
-import { openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
-
-/** Points and lines plotly.js drew in a plot: the scatter traces' point markers and line paths. */
-async function drawnParts(page: Page, plot: string): Promise<{ points: number; lines: number; legend: string[] }> {
-  return page.getByTestId(plot).evaluate((el) => ({
-    points: el.querySelectorAll('.scatterlayer .trace .points path').length,
-    lines: Array.from(el.querySelectorAll('.scatterlayer .trace .js-line')).filter((p) => (p.getAttribute('d') ?? '') !== '').length,
-    legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
-  }));
-}
 
 test('Old Cars: scatterplot with line and bands, prediction, export and help', async () => {
   const { context, page } = await openApp(browser());
@@ -58,18 +48,8 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
   await page.getByText('95% Confidence and Prediction Interval at x = 3:', { exact: true }).waitFor();
   await page.getByTestId('interval-table').getByText('Confidence Interval', { exact: true }).waitFor();
 
-  const download = page.waitForEvent('download');
-  await page.getByTestId('download-fitted-values').click();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('Fitted Values & Residuals.csv');
-  const text = await new Promise<string>((resolve, reject) => {
-    void file.createReadStream().then((stream) => {
-      let out = '';
-      stream.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')));
-      stream.on('end', () => resolve(out));
-      stream.on('error', reject);
-    });
-  });
+  const { name, text } = await downloadedText(page, () => page.getByTestId('download-fitted-values').click());
+  expect(name).toBe('Fitted Values & Residuals.csv');
   const lines = text.split('\n');
   expect(lines[0]).toBe('ID,Weight (in 1000 lbs),Miles per gallon,Fitted Values,Residuals,Studentized Residuals');
   expect(lines).toHaveLength(34);

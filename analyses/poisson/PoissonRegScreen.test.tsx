@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DatasetProvider, MemoryProvider } from '../../app/contexts';
 import { ROUTES } from '../../app/routes';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
+import { renderInApp } from '../../components/one-predictor/testing/screens';
 import { HelpScreen as LogisticHelpScreen } from '../logistic/HelpScreen';
 import { HELP_LABEL, HELP_ROUTE, PoissonRegScreen } from './PoissonRegScreen';
 
@@ -20,7 +18,6 @@ jest.mock('../../app/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const route = (name: string) => ROUTES.find((r) => r.name === name);
 
 test('the registry: the Poisson route with its title, and its help route showing the logistic page without a header', () => {
@@ -65,18 +62,10 @@ function RouteView({ name, push, pop }: { name: string; push: (route: string) =>
 }
 
 test('the header help button opens the logistic help page, whose close button goes back to the Poisson tabs', async () => {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <MemoryProvider>
-          <DatasetProvider>
-            <NavigationContainer>
-              <RegistryStack initial="PoissonRegScreen" />
-            </NavigationContainer>
-          </DatasetProvider>
-        </MemoryProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+  await renderInApp(
+    <NavigationContainer>
+      <RegistryStack initial="PoissonRegScreen" />
+    </NavigationContainer>,
   );
   await act(async () => undefined);
   expect(useStoreReviewRequest).toHaveBeenCalled();

@@ -1,6 +1,7 @@
 // Helpers for tests of an analysis's screens: the app-wide providers around a screen, and the
 // analysis context captured as the screen sees it.
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,4 +45,30 @@ export async function renderAnalysisTab<V>(
     </Provider>,
   );
   return captured;
+}
+
+/** A stand-in for the stack's navigation object that keeps the header's right-hand element. */
+export interface RouteNavigation {
+  setOptions: jest.Mock;
+  navigate: jest.Mock;
+  /** The element last set as `headerRight`. */
+  headerRight: (() => ReactNode) | undefined;
+}
+
+/** Renders a route's screen in the app and a navigation container, with a stand-in navigation. */
+export async function renderRouteScreen(Screen: ComponentType<{ navigation: RouteNavigation }>): Promise<RouteNavigation> {
+  const navigation: RouteNavigation = {
+    setOptions: jest.fn((options: { headerRight?: () => ReactNode }) => {
+      navigation.headerRight = options.headerRight;
+    }),
+    navigate: jest.fn(),
+    headerRight: undefined,
+  };
+  await renderInApp(
+    <NavigationContainer>
+      <Screen navigation={navigation} />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return navigation;
 }

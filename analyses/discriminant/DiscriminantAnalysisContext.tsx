@@ -28,11 +28,6 @@ interface SplitOwner {
   dataTypeIndex: number;
   trainSplit: boolean;
 }
-interface DrawnSplit {
-  owner: SplitOwner;
-  /** One draw per table row from the latest "Generate Split". */
-  draws: number[];
-}
 const sameSplitOwner = (a: SplitOwner, b: SplitOwner) =>
   a.allVar === b.allVar && a.dataTypeIndex === b.dataTypeIndex && a.trainSplit === b.trainSplit;
 
@@ -45,6 +40,23 @@ interface FeatureList {
 }
 const sameFeatureList = (a: FeatureList, b: FeatureList) =>
   a.key === b.key && a.defaults === b.defaults && a.xIndex === b.xIndex && a.allVar === b.allVar;
+
+/**
+ * State that belongs to `owner`: it starts from `initial()` and starts again, in the same update,
+ * whenever the owner changes; a value set is set for the owner of that moment.
+ */
+function useStateOwnedBy<O, T>(owner: O, same: (a: O, b: O) => boolean, initial: () => T): [T, (value: T) => void] {
+  const [held, setHeld] = useState(() => ({ owner, value: initial() }));
+  let current = held;
+  if (!same(held.owner, owner)) {
+    current = { owner, value: initial() };
+    setHeld(current);
+  }
+  const ownerRef = useRef(owner);
+  ownerRef.current = owner;
+  const set = useCallback((value: T) => setHeld({ owner: ownerRef.current, value }), []);
+  return [current.value, set];
+}
 
 const Context = createContext<DiscriminantAnalysisContextValue | null>(null);
 
@@ -60,27 +72,19 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
   const [equalPriors, setEqualPriors] = useState(false);
   const rowCount = AllVar[0]?.values.length ?? 0;
 
-  // A drawn split belongs to its table, its source and the switch that asked for it; it is
-  // forgotten (in the same update) as soon as one of them changes.
-  const splitOwner: SplitOwner = { allVar: AllVar, dataTypeIndex: state.globalDataTypeIndex, trainSplit };
-  const [split, setSplit] = useState<DrawnSplit | null>(null);
-  let drawn = split;
-  if (drawn !== null && !sameSplitOwner(drawn.owner, splitOwner)) {
-    drawn = null;
-    setSplit(null);
-  }
-  const splitOwnerRef = useRef(splitOwner);
-  splitOwnerRef.current = splitOwner;
+  // A drawn split (one draw per table row from the latest "Generate Split") belongs to its table,
+  // its source and the switch that asked for it.
+  const [splitDraws, setSplitDraws] = useStateOwnedBy<SplitOwner, number[] | null>(
+    { allVar: AllVar, dataTypeIndex: state.globalDataTypeIndex, trainSplit },
+    sameSplitOwner,
+    () => null,
+  );
   const rowCountRef = useRef(rowCount);
   rowCountRef.current = rowCount;
-  const setSplitButtonPressed = useCallback((value: boolean) => {
-    setSplit(
-      value
-        ? { owner: splitOwnerRef.current, draws: Array.from({ length: rowCountRef.current }, () => Math.random()) }
-        : null,
-    );
-  }, []);
-  const splitDraws = drawn?.draws ?? null;
+  const setSplitButtonPressed = useCallback(
+    (value: boolean) => setSplitDraws(value ? Array.from({ length: rowCountRef.current }, () => Math.random()) : null),
+    [setSplitDraws],
+  );
 
   const derived = useMemo(
     () =>
@@ -107,14 +111,9 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
     xIndex: VarXIndex,
     allVar: AllVar,
   };
-  const [digitsState, setDigitsState] = useState<{ list: FeatureList | null; digits: number[] }>({ list: null, digits: [] });
-  let digitsNow = digitsState;
-  if (digitsNow.list === null || !sameFeatureList(digitsNow.list, featureList)) {
-    digitsNow = { list: featureList, digits: featureColumns.map((c) => c.initialDigit) };
-    setDigitsState(digitsNow);
-  }
-  const globalDigits = digitsNow.digits;
-  const setGlobalDigits = useCallback((value: number[]) => setDigitsState((s) => ({ list: s.list, digits: value })), []);
+  const [globalDigits, setGlobalDigits] = useStateOwnedBy(featureList, sameFeatureList, () =>
+    featureColumns.map((c) => c.initialDigit),
+  );
 
   const value = useMemo<DiscriminantAnalysisContextValue>(
     () => ({

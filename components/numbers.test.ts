@@ -1,11 +1,13 @@
 import {
   countDecimals,
+  countFixedDecimals,
   decimalNumbers,
   fixedText,
   formatSmart,
   numberToWord,
   plainText,
   precisionText,
+  isRoundingZero,
   round,
   roundSmart,
 } from './numbers';
@@ -32,6 +34,10 @@ describe('fixedText and precisionText', () => {
     [1.005, 2, '1.00'], // the stored double lies below 1.005
     [-2.5, 0, '-3'], // an exact half rounds away from zero
     [1e21, 2, '1e+21'],
+    // Past the formatter's 20 decimals.
+    [1.238e-24, 27, '0.000000000000000000000001238'],
+    [-1.238e-24, 25, '-0.0000000000000000000000012'],
+    [-1e-30, 25, '0.0000000000000000000000000'],
   ])('fixed %p with %p decimals is %j', (value, d, expected) => {
     expect(fixedText(value, d)).toBe(expected);
   });
@@ -68,6 +74,37 @@ describe('countDecimals', () => {
     [-0.125, 3],
   ])('%p gives %p', (value, expected) => {
     expect(countDecimals(value)).toBe(expected);
+  });
+});
+
+describe('countFixedDecimals', () => {
+  test.each<[number | string, number]>([
+    ['2.60e-7', 9], // 0.000000260
+    ['1.00e-7', 9],
+    ['5e-8', 8],
+    [1.5e-7, 8],
+    ['1.2345e+2', 2], // 123.45
+    ['1.23e+3', 0],
+    ['1.20', 2],
+    ['0.0123', 4],
+    ['2.0', 0],
+    [Number.NaN, 0],
+    ['Infinity', 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(countFixedDecimals(value)).toBe(expected);
+  });
+});
+
+describe('isRoundingZero', () => {
+  test.each<[string, number, number[], boolean]>([
+    ['1 − h with h a rounding above 1', 1 - (0.5 + 0.5000000000000002), [1, 1], true],
+    ['4 ulps of 2', 8.9e-16, [2, 2], true],
+    ['exactly 0', 0, [0], true],
+    ['a small but real difference', 1e-12, [2, 2], false],
+    ['tiny terms, tiny difference', 1e-300, [3e-300], false],
+    ['not a number', Number.NaN, [1], false],
+  ])('%s', (_name, denominator, terms, expected) => {
+    expect(isRoundingZero(denominator, ...terms)).toBe(expected);
   });
 });
 

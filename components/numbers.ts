@@ -10,9 +10,16 @@ export function plainText(value: number): string {
   return String(value);
 }
 
-/** Fixed text with d decimals (plain text from 1e21 on). */
+/** The formatter's "f" precision stops at 20 decimals; the engine's own fixed text reaches 100. */
+const FORMATTER_DECIMALS = 20;
+export const MAX_FIXED_DECIMALS = 100;
+
+/** Fixed text with d decimals (plain text from 1e21 on; at most 100 decimals). */
 export function fixedText(value: number, decimals: number): string {
-  return formatNumber(`.${decimals}f`, value);
+  if (decimals <= FORMATTER_DECIMALS || !Number.isFinite(value)) return formatNumber(`.${decimals}f`, value);
+  const text = Math.abs(value).toFixed(Math.min(decimals, MAX_FIXED_DECIMALS));
+  // As the formatter writes it: no minus sign on a value that rounds to zero.
+  return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 /**
@@ -37,6 +44,10 @@ export function shareText(numerator: number, denominator: number, scale: number,
 export function precisionText(value: number, digits: number): string {
   return formatNumber(`.${digits}g`, value);
 }
+
+const EPSILON = 2 ** -52;
+/** Units of the last place a few subtractions leave behind. */
+const ROUNDING_ULPS = 64;
 
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -67,6 +78,30 @@ export function countDecimals(v: number | string): number {
   const exponent = text.search(/[eE]/);
   if (exponent >= 0) text = text.slice(0, exponent);
   return charactersAfterPoint(text);
+}
+
+/**
+ * Digits after the decimal point of a number or a number text written in fixed notation: an
+ * exponent form counts the zeros it stands for (the text 2.60e-7 is 0.000000260 and gives 9; the
+ * text 1.2345e+2 gives 2); trailing zeros of a text count; 0 for whole values and non-numbers.
+ */
+export function countFixedDecimals(v: number | string): number {
+  const value = valueOf(v);
+  if (Number.isNaN(value) || Number.isInteger(value)) return 0;
+  const text = typeof v === 'number' ? plainText(v) : v.trim();
+  const exponent = text.search(/[eE]/);
+  if (exponent < 0) return charactersAfterPoint(text);
+  return Math.max(0, charactersAfterPoint(text.slice(0, exponent)) - Number(text.slice(exponent + 1)));
+}
+
+/**
+ * A denominator that is 0 up to rounding: its magnitude is at most a few units of the last place of
+ * the terms it was formed from (1 − h with h = 1 leaves 1.1e-16, not 0).
+ */
+export function isRoundingZero(denominator: number, ...terms: readonly number[]): boolean {
+  let scale = 0;
+  for (const t of terms) scale = Math.max(scale, Math.abs(t));
+  return Math.abs(denominator) <= ROUNDING_ULPS * EPSILON * scale;
 }
 
 /** Sample standard deviation (divisor n − 1). */
@@ -138,7 +173,6 @@ export function roundSmart(x: number, d: number = 1): string {
   return withoutExponent(x, d, `,.${d}f`);
 }
 
-const EPSILON = 2 ** -52;
 
 /**
  * x rounded to d decimals, halves up; the machine epsilon lifts values such

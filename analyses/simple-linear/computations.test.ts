@@ -88,6 +88,18 @@ describe('SimpleLinearComputations', () => {
     expect(c.studentResid.every((t) => Number.isNaN(t))).toBe(true);
   });
 
+  test.each([
+    // The first four points lie on y = 2x + 0.1: without the fifth the fit is exact.
+    ['the fit without it is exact', [0.1, 0.2, 0.3, 0.4, 0.5], [0.3, 0.5, 0.7, 0.9, 2], 4],
+    // All other x equal: the last point has leverage 1.
+    ['its leverage is 1', [0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.2], [0, 0.47, 0.94, 0.11, 0.58, 1.05, 0.22], 6],
+  ])('a studentized residual is NaN (as in R) when %s', (_name, x, y, at) => {
+    const c = fit(x, y);
+    // Rounding leaves a few ulps in the denominator, which are no reason for a value.
+    expect(c.studentResid[at]).toBeNaN();
+    expect(c.studentResid.filter((t, i) => i !== at && Number.isNaN(t))).toEqual([]);
+  });
+
   test('three pairs leave no degrees of freedom for studentized residuals', () => {
     const c = fit([1, 2, 3], [1, 3, 2]);
     expect(c.MSe).toBeCloseTo(1.5, 12); // residuals −0.5, 1, −0.5 by hand

@@ -1,4 +1,5 @@
 // Least-squares fit of y on x for simple linear regression. Pure: no UI, no platform.
+import { isRoundingZero } from '../../components/numbers';
 
 /** The full record of a fit of n ≥ 2 pairs. */
 export interface SimpleLinearFit {
@@ -136,8 +137,16 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
     }
     const dx = (x[i] as number) - xbar;
     const h = 1 / n + (dx * dx) / SSx;
-    const r = (residuals[i] as number) / (sqrtMSe * sqrt(1 - h));
-    studentResid[i] = r * sqrt((n - 3) / (n - 2 - r * r));
+    // At a leverage of 1, or when the fit without observation i is exact, the denominator is 0;
+    // rounding leaves a few ulps there, which would give a huge value instead of NaN.
+    const oneLessH = 1 - h;
+    if (isRoundingZero(oneLessH, 1, h)) {
+      studentResid[i] = NOT_A_NUMBER;
+      continue;
+    }
+    const r = (residuals[i] as number) / (sqrtMSe * sqrt(oneLessH));
+    const rest = n - 2 - r * r;
+    studentResid[i] = isRoundingZero(rest, n - 2, r * r) ? NOT_A_NUMBER : r * sqrt((n - 3) / rest);
   }
 
   return {

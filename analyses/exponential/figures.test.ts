@@ -10,6 +10,7 @@ import {
   type ExponentialResidualPlotInput,
   type ExponentialScatterplotInput,
 } from './figures';
+import { yearlyCost } from './testing/yearlyCost';
 
 const frozen = (x: number[], y: number[]): XYData => [Object.freeze([...x]), Object.freeze([...y])] as XYData;
 // x = 0..4, y = 1, 3, 4, 9, 15: α̂ ≈ 1.191358, β̂ ≈ 1.918361.
@@ -109,6 +110,24 @@ describe('exponential scatterplot', () => {
   test('legend name: A and B rounded to the decimals of their standard errors', () => {
     const c = { intercept: 12.4, slope: 1.0523, seIntercept: 1.23, seSlope: 0.123 } as unknown as Record;
     expect(exponentialCurveName(c, 10)).toBe('Regression Line: ŷ = 12.4 * 1.052^(x)');
+  });
+});
+
+describe('x a calendar year', () => {
+  test.each([
+    // By hand: the curve runs from 0.03·0.62^−6 to 0.03·0.62^6; α = e^955.43 = 8.697e+414 with
+    // se(b0) = 10.476 (√(0.0546/11·(1/13 + 2006²/182))), so its mantissa keeps 1 decimal.
+    ['falling 38 % a year', 0.62, [0.52816682345681, 0.0017040070675], 'Regression Line: ŷ = 8.7e+414 * 0.62^(x)'],
+    // α = e^−946.3 = 1.029e-411, whose mantissa rounds to 1 at 1 decimal.
+    ['rising 60 % a year', 1.6, [0.03 / 1.6 ** 6, 0.03 * 1.6 ** 6], 'Regression Line: ŷ = 1e-411 * 1.6^(x)'],
+  ])('%s: the curve and the legend stay finite', (_name, rate, ends, name) => {
+    const { data } = scatter({ xyData: yearlyCost(rate) });
+    const curve = ys(data[2] as Trace);
+    expect(curve).toHaveLength(200);
+    expect(curve.every(Number.isFinite)).toBe(true);
+    expect(curve[0]! / ends[0]!).toBeCloseTo(1, 10);
+    expect(curve[199]! / ends[1]!).toBeCloseTo(1, 10);
+    expect(data[2]?.name).toBe(name);
   });
 });
 

@@ -157,6 +157,17 @@ describe('exponential residual plot', () => {
     expect(EXPONENTIAL_RESIDUAL_Y_AXIS).toEqual(['Residuals', 'Residuals from Model \n Fitted to Log-Response']);
   });
 
+  test('the log-scale title in two lines, room made for it, and plain tick numbers on both axes', () => {
+    const { layout } = residual({ whichResidIndex: 1, yAxisLabel: 'Residuals from Model \n Fitted to Log-Response' });
+    const yaxis = layout.yaxis as { title: { text: string }; automargin: boolean; tickformat: string };
+    expect(yaxis.title.text).toBe('Residuals from Model<br>Fitted to Log-Response');
+    expect(yaxis.automargin).toBe(true);
+    expect((layout.margin as { autoexpand: boolean }).autoexpand).toBe(true);
+    // "~r": 0.0005 reads 0.0005, where the chart's default writes 500μ.
+    expect(yaxis.tickformat).toBe('~r');
+    expect((layout.xaxis as { tickformat: string }).tickformat).toBe('~r');
+  });
+
   test('residuals y − ŷ against the fitted values, opacity 0.9 below 25 points', () => {
     const [trace] = residual({ whichXIndex: 1 }).data;
     // Fitted values and residuals of the example (numpy check).

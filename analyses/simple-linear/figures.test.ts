@@ -75,18 +75,24 @@ describe('scatterplot traces', () => {
 
   test('the line through min x and max x, residual segments, both bands', () => {
     const { data, layout } = scatter({ showLinReg: true, showResid: true, showConfMean: true, showPredy: true });
-    // points, trend placeholder, line, 5 segments, 2 + 2 band bounds.
-    expect(data).toHaveLength(1 + 1 + 1 + 5 + 4);
+    // points, trend placeholder, line, the segments and an empty entry, 2 + 2 band bounds.
+    expect(data).toHaveLength(1 + 1 + 1 + 2 + 4);
     const line = data[2] as Trace;
     expect(line.x).toEqual([1, 5]);
     expect((line.y as number[])[0]).toBeCloseTo(2.8, 12);
     expect((line.y as number[])[1]).toBeCloseTo(5.2, 12);
     expect(line.name).toBe('Regression Line: ŷ = 2.2 + 0.6*x');
     expect(line.legend).toBe('legend');
-    const segment = data[3] as Trace;
-    expect(segment.x).toEqual([1, 1]);
-    expect((segment.y as number[])[1]).toBe(2);
-    const [confLower, confUpper, predLower, predUpper] = data.slice(8) as Trace[];
+    // One trace of all five segments from ŷ = 2.2 + 0.6·x to y, parted by gaps.
+    const segments = data[3] as Trace;
+    expect(segments.x).toEqual([1, 1, null, 2, 2, null, 3, 3, null, 4, 4, null, 5, 5, null]);
+    const segmentY = segments.y as (number | null)[];
+    [2.8, 2, null, 3.4, 4, null, 4, 5, null, 4.6, 4, null, 5.2, 5, null].forEach((v, i) =>
+      v === null ? expect(segmentY[i]).toBeNull() : expect(segmentY[i]).toBeCloseTo(v, 12),
+    );
+    expect(segments.showlegend).toBe(false);
+    expect(isEmpty(data[4])).toBe(true);
+    const [confLower, confUpper, predLower, predUpper] = data.slice(5) as Trace[];
     expect((confLower?.x as number[]).length).toBe(200);
     expect((confLower?.line as { dash: string }).dash).toBe('dash');
     expect((predLower?.line as { dash: string }).dash).toBe('longdash');
@@ -101,7 +107,7 @@ describe('scatterplot traces', () => {
   test('residuals on while the line switch is off: line and segments drawn, no legend', () => {
     const { data, layout } = scatter({ showResid: true });
     expect((data[2] as Trace).mode).toBe('lines');
-    expect(data).toHaveLength(1 + 1 + 1 + 5 + 4);
+    expect(data).toHaveLength(1 + 1 + 1 + 2 + 4);
     expect(layout.showlegend).toBe(false);
   });
 

@@ -8,7 +8,7 @@ import {
   modelLineTrace,
   PLOT_CONFIG,
   residualLayout,
-  residualSegmentTrace,
+  residualSegmentsTrace,
   scatterLayout,
   singlePointTrace,
   smoothTrendTrace,
@@ -127,7 +127,6 @@ export function scatterPointAndTrendTraces(
 /** The scatterplot's figure: points, trend line, least-squares line, residuals, confidence and prediction bands. */
 export function scatterplotFigure(input: ScatterplotInput): Figure {
   const [x, y] = input.xyData;
-  const n = x.length;
   const { data, mode } = scatterPointAndTrendTraces(input, 8);
 
   const c = input.computations;
@@ -137,11 +136,10 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
     const xbar = c.xybar[0];
     data.push(modelLineTrace(minx, [a + b * minx[0], a + b * minx[1]], regressionLineName(c, y.length), input.paletteIndex));
 
+    // The segments keep the two places of the residual part, the second one empty.
     if (input.showResid) {
-      for (let i = 0; i < n; i++) {
-        const xi = x[i] as number;
-        data.push(residualSegmentTrace(xi, a + b * xi, y[i] as number, input.paletteIndex));
-      }
+      const fitted = x.map((xi) => a + b * xi);
+      data.push(residualSegmentsTrace(x, fitted, y, input.paletteIndex), emptyTrace());
     } else {
       data.push(emptyTrace(), emptyTrace());
     }

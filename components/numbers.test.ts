@@ -8,6 +8,8 @@ import {
   plainText,
   precisionText,
   isRoundingZero,
+  meanAndStandardDeviation,
+  readNumber,
   round,
   roundSmart,
 } from './numbers';
@@ -105,6 +107,41 @@ describe('isRoundingZero', () => {
     ['not a number', Number.NaN, [1], false],
   ])('%s', (_name, denominator, terms, expected) => {
     expect(isRoundingZero(denominator, ...terms)).toBe(expected);
+  });
+});
+
+describe('readNumber', () => {
+  test.each<[string, number]>([
+    [' 2.5 ', 2.5],
+    ['+3', 3],
+    ['1e-7', 1e-7],
+    ['1e308', 1e308],
+    ['1e400', Number.NaN],
+    ['-1e400', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['0x10', Number.NaN],
+    ['', Number.NaN],
+  ])('%j reads %p', (text, value) => {
+    expect(readNumber(text)).toBe(value);
+  });
+});
+
+describe('meanAndStandardDeviation', () => {
+  test.each<[string, number[], number, number]>([
+    // By hand: 1, 2, 3 have mean 2 and s = 1, whatever power of ten they are scaled by.
+    ['1, 2, 3', [1, 2, 3], 2, 1],
+    ['near the top of the range', [1e300, 2e300, 3e300], 2e300, 1e300],
+    ['near the bottom of the range', [1e-300, 2e-300, 3e-300], 2e-300, 1e-300],
+  ])('%s', (_name, values, mean, sd) => {
+    const m = meanAndStandardDeviation(Object.freeze(values) as number[]);
+    expect(m.mean / mean).toBeCloseTo(1, 14);
+    expect(m.sd / sd).toBeCloseTo(1, 14);
+  });
+
+  test('one value: the mean and no standard deviation', () => {
+    const m = meanAndStandardDeviation([5]);
+    expect(m.mean).toBe(5);
+    expect(m.sd).toBeNaN();
   });
 });
 

@@ -51,6 +51,11 @@ const ROUNDING_ULPS = 64;
 
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** A text, as it stands, in decimal number form: sign, digits with a fraction, exponent (1e-7, .5, +3.). */
+export function isNumberText(text: string): boolean {
+  return DECIMAL_NUMBER.test(text);
+}
+
 function valueOf(v: number | string): number {
   if (typeof v === 'number') return v;
   const text = v.trim();
@@ -104,15 +109,53 @@ export function isRoundingZero(denominator: number, ...terms: readonly number[])
   return Math.abs(denominator) <= ROUNDING_ULPS * EPSILON * scale;
 }
 
-/** Sample standard deviation (divisor n − 1). */
-function sampleStandardDeviation(values: readonly number[]): number {
-  const n = values.length;
+/**
+ * A power of two near the largest magnitude of the values (1 when there is none to go by). Dividing
+ * by it is exact, and brings values such as 1e300 to a size whose squares and sums stay finite.
+ */
+export function magnitudeScale(values: readonly number[]): number {
+  let largest = 0;
+  for (const v of values) {
+    const a = Math.abs(v);
+    if (a > largest && a !== Infinity) largest = a;
+  }
+  if (largest === 0) return 1;
+  return 2 ** Math.floor(Math.log2(largest));
+}
+
+/** The mean, in units of `scale` summed and scaled back, so that 1e300s do not overflow the sum. */
+export function scaledMean(values: readonly number[], scale: number): number {
   let sum = 0;
-  for (const v of values) sum += v;
-  const mean = sum / n;
+  for (const v of values) sum += v / scale;
+  return (sum / values.length) * scale;
+}
+
+/**
+ * Mean and sample standard deviation (divisor n − 1), from deviations from the mean in units of
+ * the values' magnitude: values of 1e300 keep a finite standard deviation.
+ */
+export function meanAndStandardDeviation(values: readonly number[]): { mean: number; sd: number } {
+  const scale = magnitudeScale(values);
+  const mean = scaledMean(values, scale);
+  const scaledMeanValue = mean / scale;
   let squares = 0;
-  for (const v of values) squares += (v - mean) * (v - mean);
-  return Math.sqrt(squares / (n - 1));
+  for (const v of values) {
+    const d = v / scale - scaledMeanValue;
+    squares += d * d;
+  }
+  return { mean, sd: Math.sqrt(squares / (values.length - 1)) * scale };
+}
+
+/**
+ * A number text (trimmed: sign, digits with a fraction, exponent) as its value; NaN for any other
+ * text and for a value beyond the range of numbers (1e400), which reads as no number. `form` narrows
+ * what counts as a number text.
+ */
+export function readNumber(text: string, form: RegExp = DECIMAL_NUMBER): number {
+  const trimmed = text.trim();
+  if (!form.test(trimmed)) return Number.NaN;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** Default display decimals of one variable's observations. */
@@ -126,7 +169,7 @@ export function decimalNumbers(values: readonly number[]): number {
     }
     return most;
   }
-  const s = sampleStandardDeviation(values);
+  const s = meanAndStandardDeviation(values).sd;
   if (s < 0.001) return 5;
   if (s < 0.01) return 4;
   if (s < 0.1) return 3;

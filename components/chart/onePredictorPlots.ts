@@ -3,6 +3,7 @@
 // Pure: no UI, no platform.
 import { breakString, escapeChartText } from '../labels';
 import { unique } from '../modelHelpers';
+import { isNumberText } from '../numbers';
 import { COLORSCALE_DATA, PALETTES_DATA_CONT_DISC } from '../palettes';
 import type { Trace } from './figure';
 
@@ -15,14 +16,12 @@ export interface PlotShape {
 
 export type ColorMode = 'categorical' | 'numeric' | 'none';
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A colour value reads as a number when, trimmed, it is empty or a decimal numeral; an absent value does not. */
 export function colourValueReadsAsNumber(value: string | number | null | undefined): boolean {
   if (typeof value === 'number') return true;
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  return text === '' || NUMBER_TEXT.test(text);
+  return text === '' || isNumberText(text);
 }
 
 /**

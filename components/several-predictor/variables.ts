@@ -1,6 +1,7 @@
 // Columns of a loaded table as the several-predictor analyses see them, and the explanatory
 // choices offered from them. Pure: no UI, no platform.
 import { allPairs, isContVar, transpose, unique } from '../modelHelpers';
+import { readNumber } from '../numbers';
 
 /** One column of a loaded table. */
 export interface VariableRecord {
@@ -29,13 +30,16 @@ export const MAX_CATEGORIES = 10;
 export function buildVariableRecords(rows: readonly (readonly string[])[]): VariableRecord[] {
   return transpose(rows).map((column, id) => {
     const [header, ...rest] = column;
-    const cells = rest.map((cell) => cell ?? '');
+    const read = rest.map((cell) => cell ?? '');
+    const continuous = isContVar(read);
+    // A number beyond the range of numbers (1e400) gives no value: it counts as an empty cell.
+    const cells = continuous ? read.map((cell) => (cell.trim() !== '' && Number.isNaN(readNumber(cell)) ? '' : cell)) : read;
     const marks = cells.map((cell, i) => (cell === '' ? i : -1));
     const hasMissingVals = marks.some((i) => i >= 0);
     return {
       name: header ?? '',
       id,
-      type: isContVar(cells) ? 'continuous' : 'categorical',
+      type: continuous ? 'continuous' : 'categorical',
       hasMissingVals,
       missingValIndex: hasMissingVals ? marks : [],
       values: cells,

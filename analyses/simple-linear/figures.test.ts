@@ -48,6 +48,12 @@ describe('legend text of the line', () => {
     expect(regressionLineName(d, 10)).toBe('Regression Line: ŷ = 2.5 – 0.46*x');
   });
 
+  test('a standard error below 1e-6: the slope keeps its significant digits', () => {
+    // Income in dollars: b = 1.238e-6 with se 2.60e-7, which is 0.000000260 in fixed notation: 9 decimals.
+    const c = { n: 20, intercept: 12.3, slope: 1.238e-6, seIntercept: 0.5, seSlope: 2.6e-7 } as unknown as Fit;
+    expect(regressionLineName(c, 20)).toBe('Regression Line: ŷ = 12.3 + 0.000001238*x');
+  });
+
   test('two pairs: 3 decimals', () => {
     const two = frozen([0, 3], [1, 2]);
     expect(regressionLineName(SimpleLinearComputations(two), 2)).toBe('Regression Line: ŷ = 1 + 0.333*x');

@@ -216,7 +216,6 @@ export function roundSmart(x: number, d: number = 1): string {
   return withoutExponent(x, d, `,.${d}f`);
 }
 
-
 /**
  * x rounded to d decimals, halves up; the machine epsilon lifts values such
  * as 1.005 that lie just below a half. Absent for absent or NaN input.

@@ -269,6 +269,12 @@ describe('x1x2GridCompute', () => {
     });
   });
 
+  test('a class whose score is not a number is never chosen; no class at all leaves a gap', () => {
+    const out = x1x2GridCompute([0, 1], [0, 1], [[Number.NaN, 0], [0, 0]], [0, -5], [Number.NaN, Number.NaN]);
+    expect(out.z.flat().every((k) => k === 1)).toBe(true);
+    expect(out.zEqualPriors.flat().every(Number.isNaN)).toBe(true);
+  });
+
   test('rows run along y', () => {
     const out = x1x2GridCompute([0, 1], [-1, 1], [[0, 1], [0, -1], [0, 0]], [0, 0, 0.5], [0, 0, 0.5]);
     out.y.forEach((yv, r) => {

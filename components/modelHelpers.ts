@@ -342,14 +342,17 @@ export interface PredictionGrid {
   zEqualPriors: number[][];
 }
 
-/** Position of the class with the largest score at (x, y); the first class wins a tie. */
+/**
+ * Position of the class with the largest score at (x, y); the first class wins a tie. Not a
+ * number when no score is one, so the point is left unshaded rather than given to a class.
+ */
 function bestClass(
   weights: readonly (readonly number[])[],
   intercepts: readonly number[],
   x: number,
   y: number,
 ): number {
-  let best = 0;
+  let best = Number.NaN;
   let bestScore = -Infinity;
   for (let c = 0; c < weights.length; c++) {
     const w = weights[c] as readonly number[];

@@ -319,6 +319,13 @@ describe('normalDistContour', () => {
     steps.forEach((d) => expect(d).toBeGreaterThan(0));
     expect(steps.reduce((s, d) => s + d, 0)).toBeCloseTo(2 * Math.PI, 10);
   });
+
+  test('a singular covariance (second feature twice the first) gives the segment on v = 2u', () => {
+    // S = [[1, 2], [2, 4]] with its last entry rounded one step low, so 4 − 2²/1 is below 0.
+    const out = normalDistContour([0, 0], [[1, 2], [2, 3.9999999999999996]], 1, 8);
+    out.x.forEach((u, i) => expect(out.y[i]).toBeCloseTo(2 * u, 12));
+    expect(Math.max(...out.x)).toBeCloseTo(1, 12); // u = c·√1 at its widest
+  });
 });
 
 test('modelHelpers groups every helper', () => {

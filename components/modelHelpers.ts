@@ -400,7 +400,8 @@ export function normalDistContour(
   const s22 = covariance[1]?.[1] ?? Number.NaN;
   const l11 = Math.sqrt(s11);
   const l21 = s12 / l11;
-  const l22 = Math.sqrt(s22 - l21 * l21);
+  // A singular covariance (collinear features) gives a flat ellipse: the segment along its line.
+  const l22 = Math.sqrt(Math.max(0, s22 - l21 * l21));
   const m1 = centre[0] ?? Number.NaN;
   const m2 = centre[1] ?? Number.NaN;
   const x: number[] = [];

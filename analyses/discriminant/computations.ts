@@ -41,7 +41,7 @@ export interface LDAGroup {
   trainMeans: number[];
   /** p × p covariance of the class's training values (divisor nTrain − 1). */
   cov: Matrix;
-  /** S⁻¹m, one coefficient per feature. */
+  /** S⁻¹m (with collinear features S⁺m, S⁺ from `spannedInverse`), one coefficient per feature. */
   weights: number[];
   /** −½·m′S⁻¹m + ln(relFreq). */
   intercept: number;
@@ -227,8 +227,9 @@ const JITTER_HIGH = 0.38;
 /**
  * The training/testing data and the fit. Observations are the rows of the table whose label is not
  * empty and whose every feature is a number; the features are the chosen quantitative columns (a
- * text column cannot enter the discriminant functions). Standardisation uses the mean and standard
- * deviation (divisor n − 1) of the training observations.
+ * text column cannot enter the discriminant functions and is named in a note). Standardisation uses
+ * the mean and standard deviation (divisor n − 1) of the training observations. The discriminant
+ * functions work in the space the features span, so collinear features still classify every row.
  */
 export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerived {
   const { allVar, yIndex, showID, idVarIndex, standardize, splitDraws, trainPercent } = input;
@@ -324,10 +325,15 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   const spanned = spannedInverse(pooledCov, size);
   const invPooledCov = spanned.inverse;
   const names = features.map((f) => f.name);
+  // The collinear features span what is left of the rank once every other varying feature has
+  // taken its own dimension.
+  const independent = p - spanned.constant.length - spanned.collinear.length;
   const notes = [
     ...(categorical.length > 0 ? [categoricalNote(categorical)] : []),
     ...(spanned.constant.length > 0 && N > 0 ? [constantNote(spanned.constant.map((j) => names[j]!))] : []),
-    ...(spanned.collinear.length > 0 ? [collinearNote(spanned.collinear.map((j) => names[j]!), spanned.rank - (p - spanned.constant.length - spanned.collinear.length))] : []),
+    ...(spanned.collinear.length > 0
+      ? [collinearNote(spanned.collinear.map((j) => names[j]!), spanned.rank - independent)]
+      : []),
   ];
 
   const estimates = perClass.map((c) => {

@@ -1,4 +1,5 @@
 import { buildVariableRecords } from '../../components/several-predictor/variables';
+import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../multiple-linear/examples';
 import {
   categoricalNote,
   collinearNote,
@@ -191,6 +192,21 @@ describe('deriveDiscriminant', () => {
     expect(fit(COLLINEAR, { xIndex: [1, 2], standardize: true }).LDAComputations.predData.predLabel).toEqual(c.predData.predLabel);
     const confusion = confusionMatrixOf(c.predData, c.K, 0, false);
     expect(accuracyText(confusion.confusionMatrix, confusion.grandTotal)).toBe('Accuracy: 75.0% (6 out of 8)');
+  });
+
+  test('SAT example: the total score is verbal + math in every state, so it changes no prediction', () => {
+    const text = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('SAT Score and Student Expenditure')]!;
+    const rows = text.trim().split('\n').map((line) => line.split(','));
+    const column = (name: string) => rows[0]!.indexOf(name);
+    const [total, verbal, math] = ['SAT Score', 'Verbal SAT Score', 'Math SAT Score'].map(column) as [number, number, number];
+    expect(rows.slice(1).every((r) => Number(r[total]) === Number(r[verbal]) + Number(r[math]))).toBe(true);
+    const byRegion = (xIndex: number[]) => fit(rows, { yIndex: column('Region'), xIndex }).LDAComputations;
+    const three = byRegion([verbal, math, total]);
+    const two = byRegion([verbal, math]);
+    expect(three.predData.predLabel).toEqual(two.predData.predLabel);
+    expect(three.predData.predLabelEqualPriors).toEqual(two.predData.predLabelEqualPriors);
+    three.predData.deltas.forEach((d, i) => d.forEach((v, k) => expect(v).toBeCloseTo(two.predData.deltas[i]![k]!, 8)));
+    expect(three.notes).toEqual([collinearNote(['Verbal SAT Score', 'Math SAT Score', 'SAT Score'], 2)]);
   });
 
   // Standard deviations near 2700 and 0.0012: a million times apart.

@@ -225,7 +225,7 @@ export function EnterDataScreen() {
         split={trainSplit}
         style={styles.table}
       />
-      <FitNotes />
+      <FitNotes style={styles.table} />
       <LabeledSwitch
         label="Show Overall Descriptive Statistics"
         value={showStatistics}

@@ -186,10 +186,10 @@ export function DiscriminantFunctionsScreen() {
             xNames={xNames}
             style={styles.block}
           />
-          <FitNotes />
           <LabeledSwitch label="Use Equal Class Priors" value={equalPriors} onValueChange={setEqualPriors} />
         </>
       ) : null}
+      <FitNotes style={styles.block} />
     </ResultsTabFrame>
   );
 }

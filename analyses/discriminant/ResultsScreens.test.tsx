@@ -87,6 +87,12 @@ test('a collinear pair and a text feature: every row classified, both named in n
   expect(screen.getByText(/^The features "x" and "x2" are collinear/)).toBeTruthy();
 });
 
+test('plots tab with a text feature only: asks for a predictor and says why the text one is out', async () => {
+  await renderTab(<DiscriminantFunctionsScreen />, [5]);
+  expect(screen.getByText('Please select at least one predictor variable!')).toBeTruthy();
+  expect(screen.getByText(/^The feature "Colour" is categorical/)).toBeTruthy();
+});
+
 test('predictions tab without features asks for them', async () => {
   await renderTab(<PredictionsScreen />, []);
   expect(screen.getByText('Please select at least one response and one predictor variable!')).toBeTruthy();

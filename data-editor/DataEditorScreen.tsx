@@ -6,7 +6,7 @@ import { useDatasetContext } from '../app/contexts';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
-import { DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
+import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
 import { NumericCounter } from '../components/widgets/NumericCounter';
 import { OptionPicker } from '../components/widgets/OptionPicker';
@@ -166,6 +166,7 @@ export function EnterDataScreen() {
         `Attention: "${name}" has ${form.numObs} observations, but the table holds only the first ${MAX_GRID_ROWS}. Only these ${MAX_GRID_ROWS} observations are shown, and only they are saved.`,
       );
     }
+    alertCsvAttention(rows.slice(0, MAX_GRID_ROWS + 1), 'table');
   };
 
   /** Runs a file step under the busy overlay; a failure shows the step's alert. */

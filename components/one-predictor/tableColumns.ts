@@ -1,5 +1,6 @@
 // Tables of the one-predictor data sources: numeric cells, selectable columns, previews,
 // footers and the extraction of the chosen columns. Pure.
+import { splitCsvText } from '../csv';
 import { isNumberText, readNumber } from '../numbers';
 import type { SelectableColumn, TableData } from './types';
 
@@ -39,12 +40,9 @@ export function selectableColumns(table: TableData): SelectableColumn[] {
   return columns;
 }
 
-/** A built-in CSV text as a table: "\r" removed, rows split at "\n", cells at ","; not trimmed. */
+/** A built-in CSV text as a table, read like a file but not trimmed. */
 export function parseTableText(text: string): TableData {
-  return text
-    .replace(/\r/g, '')
-    .split('\n')
-    .map((line) => line.split(','));
+  return splitCsvText(text);
 }
 
 /** The header and at most the first 250 rows. */

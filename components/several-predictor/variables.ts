@@ -1,5 +1,6 @@
 // Columns of a loaded table as the several-predictor analyses see them, and the explanatory
 // choices offered from them. Pure: no UI, no platform.
+import { splitCsvText } from '../csv';
 import { allPairs, isContVar, transpose, unique } from '../modelHelpers';
 import { readNumber } from '../numbers';
 
@@ -156,10 +157,7 @@ export function previewFooter(table: readonly (readonly string[])[], previewRows
 /** Rows of the preview: the header and up to 200 data rows. */
 export const PREVIEW_ROWS = 201;
 
-/** Rows of an example text: carriage returns removed, rows at "\n", cells at ","; nothing trimmed. */
+/** Rows of an example text, read like a file but not trimmed. */
 export function splitExampleText(text: string): string[][] {
-  return text
-    .replace(/\r/g, '')
-    .split('\n')
-    .map((row) => row.split(','));
+  return splitCsvText(text);
 }

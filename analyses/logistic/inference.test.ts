@@ -2,6 +2,7 @@ import { fitLogisticModel } from './computations';
 import {
   fitStatisticsRows,
   footerEquation,
+  logisticFailureText,
   normalTwoSidedP,
   slopeIntervalRows,
   slopeIntervalTitle,
@@ -63,6 +64,18 @@ describe('estimates table', () => {
     expect(waldZ(95)).toBeCloseTo(1.959964, 6);
     expect(waldZ(99)).toBeCloseTo(2.575829, 6);
     expect(normalTwoSidedP(1.959964)).toBeCloseTo(0.05, 6);
+  });
+
+  test.each([
+    // 2·P(Z > |z|) from erfc(|z|/√2) at 30 digits (mpmath).
+    [-1.959964, 0.0499999981928848],
+    [5, 5.73303143758388e-7],
+    [-8, 1.24419211485436e-15],
+    [10, 1.52397060483211e-23],
+    [20, 5.50724823721247e-89],
+    [37, 1.14511424450492e-299],
+  ])('two-sided P-value at z = %p keeps its relative accuracy far into the tail', (z, p) => {
+    expect(normalTwoSidedP(z) / p).toBeCloseTo(1, 10);
   });
 });
 
@@ -142,4 +155,18 @@ describe('model fit statistics', () => {
     expect(rows.map((r) => r[1])).toEqual(['-20.00', '2', '-1.235e+4', '1.000e-7']);
     expect(fitStatisticsRows({}).map((r) => r[1])).toEqual(['', '', '', '']);
   });
+});
+
+test.each([
+  [[1, 2, 3], [0, 0, 0], 'The model could not be fitted: every response is 0, so the likelihood has no finite maximum.'],
+  [[1, 2, 3], [1, 1, 1], 'The model could not be fitted: every response is 1, so the likelihood has no finite maximum.'],
+  [[1, 2, 3, 4], [0, 0, 1, 1], 'The model could not be fitted: x separates the responses 0 and 1 completely, so the likelihood has no finite maximum.'],
+  [[2, 2, 2], [0, 1, 1], 'The model could not be fitted: every x value is the same, so the slope cannot be estimated.'],
+  [[1, 2, 3, 4], [0, 1, 0, 1], null],
+])('the sentence for a logistic fit of %j, %j', (x, y, text) => {
+  expect(logisticFailureText(fitLogisticModel(x, y))).toBe(text);
+});
+
+test('a record whose passes did not converge says so', () => {
+  expect(logisticFailureText({ notFitted: 'notConverged' })).toBe('The model could not be fitted: the iterative fit did not converge within 100 passes.');
 });

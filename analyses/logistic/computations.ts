@@ -4,6 +4,11 @@
 import type { Matrix } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
 
+// Module-level names of the global functions used per observation: local lookups stay fast in
+// every engine (a global one may not).
+const { abs, exp, log, max, min, sqrt } = Math;
+const { EPSILON, NaN: NOT_A_NUMBER, isFinite: isFiniteNumber } = Number;
+
 /** Element-wise pieces of a GLM with one trial per observation, for one observation at a time. */
 export interface IrlsLink {
   /** μ = g⁻¹(η). */
@@ -87,7 +92,7 @@ export const TOLERANCE = 0.000001;
  * their accumulated rounding, so that it stands for 0 (a denominator then gives not-a-number).
  */
 export function atRoundingLevel(difference: number, magnitude: number, terms = 1): boolean {
-  return Math.abs(difference) <= 8 * Math.max(terms, 1) * Number.EPSILON * Math.abs(magnitude);
+  return abs(difference) <= 8 * max(terms, 1) * EPSILON * abs(magnitude);
 }
 
 /** Least-squares intercept and slope of y on x (not-a-number when all x are equal). */
@@ -143,9 +148,9 @@ function workspace(x: readonly number[], y: readonly number[], link: IrlsLink): 
     const d = (x[i] as number) - centre;
     ss += d * d;
   }
-  const sd = Math.sqrt(ss / n);
+  const sd = sqrt(ss / n);
   // Equal x values leave the scale at 1: u is then 0 throughout and XᵀWX singular.
-  const scale = sd > 0 && Number.isFinite(sd) ? sd : 1;
+  const scale = sd > 0 && isFiniteNumber(sd) ? sd : 1;
   const u = new Float64Array(n);
   for (let i = 0; i < n; i++) u[i] = ((x[i] as number) - centre) / scale;
   return {
@@ -206,9 +211,9 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
   let prevLl = 0;
   let k = 1;
   let failed = false;
-  let sumW = Number.NaN;
-  let meanU = Number.NaN;
-  let sumUU = Number.NaN;
+  let sumW = NOT_A_NUMBER;
+  let meanU = NOT_A_NUMBER;
+  let sumUU = NOT_A_NUMBER;
   for (;;) {
     // η = α + βx = γ + δu with γ = α + β·c and δ = β·s.
     let W = 0;
@@ -259,13 +264,13 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
     }
     const dc = (coef[0] - prevCoef[0]) ** 2 + (coef[1] - prevCoef[1]) ** 2;
     // Strict tests: a not-a-number change counts as settled.
-    if (!(dc > TOLERANCE || Math.abs(ll - prevLl) > TOLERANCE)) break;
+    if (!(dc > TOLERANCE || abs(ll - prevLl) > TOLERANCE)) break;
   }
   return { coef, sumW, meanU, sumUU, logLik: ll, passes: k - 1, failed };
 }
 
 function converged(run: RunState): boolean {
-  return !run.failed && Number.isFinite(run.coef[0]) && Number.isFinite(run.coef[1]);
+  return !run.failed && isFiniteNumber(run.coef[0]) && isFiniteNumber(run.coef[1]);
 }
 
 /**
@@ -282,9 +287,9 @@ export function fitIrls(x: readonly number[], y: readonly number[], link: IrlsLi
   let xmin = Infinity;
   let xmax = -Infinity;
   for (const v of x) {
-    // Math.min/max semantics: a not-a-number makes the range not-a-number.
-    xmin = Math.min(xmin, v);
-    xmax = Math.max(xmax, v);
+    // min/max semantics: a not-a-number makes the range not-a-number.
+    xmin = min(xmin, v);
+    xmax = max(xmax, v);
   }
 
   const paramLinReg = leastSquaresLine(x, y);
@@ -310,7 +315,8 @@ export function fitIrls(x: readonly number[], y: readonly number[], link: IrlsLi
     [etaVariance + xw * xw * v11, -xw * v11],
     [-xw * v11, v11],
   ];
-  const fitted = Array.from(mu);
+  const fitted = new Array<number>(n);
+  for (let i = 0; i < n; i++) fitted[i] = mu[i] as number;
   const hii = new Array<number>(n);
   const pearsonResid = new Array<number>(n);
   const standardizedResid = new Array<number>(n);
@@ -321,38 +327,38 @@ export function fitIrls(x: readonly number[], y: readonly number[], link: IrlsLi
     hii[i] = (w[i] as number) * (etaVariance + du * du * invSumUU);
   }
   if (run.failed || notFitted !== null) {
-    fitted.fill(Number.NaN);
-    param = [Number.NaN, Number.NaN];
+    fitted.fill(NOT_A_NUMBER);
+    param = [NOT_A_NUMBER, NOT_A_NUMBER];
     inv = [
-      [Number.NaN, 0],
-      [0, Number.NaN],
+      [NOT_A_NUMBER, 0],
+      [0, NOT_A_NUMBER],
     ];
-    v11 = Number.NaN;
-    xw = Number.NaN;
-    etaVariance = Number.NaN;
-    hii.fill(Number.NaN);
+    v11 = NOT_A_NUMBER;
+    xw = NOT_A_NUMBER;
+    etaVariance = NOT_A_NUMBER;
+    hii.fill(NOT_A_NUMBER);
   }
   for (let i = 0; i < n; i++) {
     const m = fitted[i] as number;
-    const r = ((y[i] as number) - m) / Math.sqrt(link.variance(m));
+    const r = ((y[i] as number) - m) / sqrt(link.variance(m));
     pearsonResid[i] = r;
     const h = hii[i] as number;
     const rest = 1 - h;
-    standardizedResid[i] = atRoundingLevel(rest, 1 + Math.abs(h), n) ? Number.NaN : r / Math.sqrt(rest);
+    standardizedResid[i] = atRoundingLevel(rest, 1 + abs(h), n) ? NOT_A_NUMBER : r / sqrt(rest);
   }
-  const v00 = inv[0]?.[0] ?? Number.NaN;
+  const v00 = inv[0]?.[0] ?? NOT_A_NUMBER;
   const p = 2;
   return {
     nobs: n,
     xrange: [xmin, xmax],
     fitted,
     param,
-    se: [Math.sqrt(v00), Math.sqrt(v11)],
+    se: [sqrt(v00), sqrt(v11)],
     XtWXInv: inv,
     etaCentre: { x: xw, variance: etaVariance },
     logLik: ll,
     AIC: -2 * ll + 2 * p,
-    BIC: -2 * ll + Math.log(n) * p,
+    BIC: -2 * ll + log(n) * p,
     pearsonResid,
     hii,
     standardizedResid,
@@ -373,10 +379,10 @@ export function linearPredictorVariance(
   x0: number,
 ): number {
   const v = record.XtWXInv;
-  const v00 = v?.[0]?.[0] ?? Number.NaN;
-  const v01 = v?.[0]?.[1] ?? Number.NaN;
-  const v10 = v?.[1]?.[0] ?? Number.NaN;
-  const v11 = v?.[1]?.[1] ?? Number.NaN;
+  const v00 = v?.[0]?.[0] ?? NOT_A_NUMBER;
+  const v01 = v?.[0]?.[1] ?? NOT_A_NUMBER;
+  const v10 = v?.[1]?.[0] ?? NOT_A_NUMBER;
+  const v11 = v?.[1]?.[1] ?? NOT_A_NUMBER;
   const centre = record.etaCentre;
   if (centre !== undefined) {
     const d = x0 - centre.x;
@@ -387,14 +393,14 @@ export function linearPredictorVariance(
 
 /** e^η / (1 + e^η), written so that large |η| does not overflow. */
 function logistic(eta: number): number {
-  if (eta >= 0) return 1 / (1 + Math.exp(-eta));
-  const e = Math.exp(eta);
+  if (eta >= 0) return 1 / (1 + exp(-eta));
+  const e = exp(eta);
   return e / (1 + e);
 }
 
 /** e^η / (1 + e^η)² = π(1 − π), as e^−|η| / (1 + e^−|η|)². */
 function logisticDensity(eta: number): number {
-  const e = Math.exp(-Math.abs(eta));
+  const e = exp(-abs(eta));
   return e / ((1 + e) * (1 + e));
 }
 
@@ -404,7 +410,7 @@ function logisticDensity(eta: number): number {
  * its warning) is given the same 0 term.
  */
 export function bernoulliLogLikTerm(y: number, _eta: number, pi: number): number {
-  return y * Math.log(pi) + (1 - y) * Math.log(1 - pi);
+  return y * log(pi) + (1 - y) * log(1 - pi);
 }
 
 /**
@@ -420,11 +426,11 @@ export function binaryNoFiniteMaximum(x: readonly number[], y: readonly number[]
     const xi = x[i] as number;
     const yi = y[i];
     if (yi === 0) {
-      max0 = Math.max(max0, xi);
-      min0 = Math.min(min0, xi);
+      max0 = max(max0, xi);
+      min0 = min(min0, xi);
     } else if (yi === 1) {
-      max1 = Math.max(max1, xi);
-      min1 = Math.min(min1, xi);
+      max1 = max(max1, xi);
+      min1 = min(min1, xi);
     } else {
       return null;
     }
@@ -485,8 +491,9 @@ export function fitLogisticModel(
   if (x.length < 2 || y.length < 2) return {};
   const fit = fitIrls(x, y, LOGIT_LINK);
   const n = fit.nobs;
-  const spread = Math.log(n);
-  const rNoise = Array.from({ length: n }, () => (spread / 100) * random() - spread / 200);
+  const spread = log(n);
+  const rNoise = new Array<number>(n);
+  for (let i = 0; i < n; i++) rNoise[i] = (spread / 100) * random() - spread / 200;
   return { ...irlsRecord(fit), pihat: fit.fitted, rNoise };
 }
 

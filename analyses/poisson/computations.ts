@@ -5,6 +5,9 @@ import jStat from 'jstat';
 import type { XYPair } from '../../components/one-predictor/types';
 import { fitIrls, irlsRecord, type FitFailure, type IrlsLink, type IrlsRecord } from '../logistic/computations';
 
+// Module-level names of the global functions used per observation (see the logistic fit).
+const { exp, log, max, min } = Math;
+
 /** Largest count whose factorial is a finite double. */
 const LARGEST_FINITE_FACTORIAL = 170;
 
@@ -15,7 +18,7 @@ const LARGEST_FINITE_FACTORIAL = 170;
  */
 export function logFactorial(y: number): number {
   if (y > LARGEST_FINITE_FACTORIAL) return jStat.gammaln(y + 1);
-  return Math.log(jStat.factorial(y));
+  return log(jStat.factorial(y));
 }
 
 /** Σ ln(y_i!), the part of the Poisson log-likelihood Σ [y_i·η_i − μ_i − ln(y_i!)] that no fit changes. */
@@ -39,11 +42,11 @@ export function countsNoFiniteMaximum(x: readonly number[], y: readonly number[]
     const xi = x[i] as number;
     const yi = y[i] as number;
     if (!(yi >= 0)) return null;
-    xmin = Math.min(xmin, xi);
-    xmax = Math.max(xmax, xi);
+    xmin = min(xmin, xi);
+    xmax = max(xmax, xi);
     if (yi > 0) {
-      lowest = Math.min(lowest, xi);
-      highest = Math.max(highest, xi);
+      lowest = min(lowest, xi);
+      highest = max(highest, xi);
     }
   }
   if (highest === -Infinity) return 'allZero';
@@ -52,13 +55,13 @@ export function countsNoFiniteMaximum(x: readonly number[], y: readonly number[]
 
 /** The response of the second start: the passes then begin at the least-squares line of ln(y + 0.5) on x. */
 export function logScaleResponse(y: readonly number[]): number[] {
-  return y.map((v) => Math.log(v + 0.5));
+  return y.map((v) => log(v + 0.5));
 }
 
 /** The log link with Poisson variance (the weight is μ), and a second start on the log scale. */
 export const LOG_LINK: IrlsLink = {
-  invLink: Math.exp,
-  invLinkPrime: Math.exp,
+  invLink: exp,
+  invLinkPrime: exp,
   linkPrime: (mu) => 1 / mu,
   variance: (mu) => mu,
   logLikTerm: (y, eta, mu) => y * eta - mu,

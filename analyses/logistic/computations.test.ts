@@ -230,6 +230,7 @@ describe('fitIrls', () => {
     expect(calls).toBe(600);
     expect(r.failed).toBe(true);
     expect(r.param.every(Number.isNaN)).toBe(true);
+    expect(r.notFitted).toBe('notConverged');
   });
 
   test('another link runs through the same passes: log-linear Poisson counts', () => {

@@ -170,3 +170,23 @@ test.each([
 test('a record whose passes did not converge says so', () => {
   expect(logisticFailureText({ notFitted: 'notConverged' })).toBe('The model could not be fitted: the iterative fit did not converge within 100 passes.');
 });
+
+test('x shifted by 10^6: the worked example prints the same β, interval and fit statistics', () => {
+  // β, its interval and the fit statistics are those of the worked example x = 1…6; by hand from it,
+  // α̂ = −2.7700 − 10^6·1.1446617 = −1144664.48 with se 0.927869·√(10^12 + …) ≈ 927872, so 0 decimals,
+  // z = −1.2336 and P = 0.2173.
+  const x = X.map((v) => 1e6 + v);
+  const shifted = fitLogisticModel(x, Y);
+  expect(waldParametersTexts([x, Y], shifted, true, 'x').rows).toEqual([
+    ['Estimate', '-1144664', '1.145'],
+    ['Std. Error (se)', '927872', '0.928'],
+    ['Null Hypothesis', 'H0: α = 0', 'H0: β = 0'],
+    ['Test statistic (z)', '-1.2336', '1.2336'],
+    ['P-value', '0.2173', '0.2173'],
+  ]);
+  expect(slopeIntervalRows(shifted, 95)).toEqual([
+    ['β', '1.145', '-0.674', '2.963'],
+    ['exp(β)', '3.141', '0.510', '19.356'],
+  ]);
+  expect(fitStatisticsRows(shifted).map((row) => row[1])).toEqual(['-2.440', '2', '8.880', '8.464']);
+});

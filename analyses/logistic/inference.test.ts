@@ -172,9 +172,9 @@ test('a record whose passes did not converge says so', () => {
 });
 
 test('x shifted by 10^6: the worked example prints the same β, interval and fit statistics', () => {
-  // β, its interval and the fit statistics are those of the worked example x = 1…6; by hand from it,
-  // α̂ = −2.7700 − 10^6·1.1446617 = −1144664.48 with se 0.927869·√(10^12 + …) ≈ 927872, so 0 decimals,
-  // z = −1.2336 and P = 0.2173.
+  // β, its interval and the fit statistics are those of the worked example x = 1…6. By hand from it,
+  // α̂ = −2.7700 − 10^6·1.1446617 = −1144664.48, and se(α̂) is about 10^6·se(β̂) = 927869 (927871.77 by
+  // maximum likelihood at 50 digits), so 0 decimals; z = −1.2336 and P = 0.2173.
   const x = X.map((v) => 1e6 + v);
   const shifted = fitLogisticModel(x, Y);
   expect(waldParametersTexts([x, Y], shifted, true, 'x').rows).toEqual([

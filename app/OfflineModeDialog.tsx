@@ -33,8 +33,12 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button onPress={onOfflinePress}>Go to Settings</Button>
+          <Button uppercase={false} onPress={onDismiss}>
+            Cancel
+          </Button>
+          <Button uppercase={false} onPress={onOfflinePress}>
+            Go to Settings
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

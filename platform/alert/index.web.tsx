@@ -54,7 +54,7 @@ export function AlertHost() {
         )}
         <Dialog.Actions>
           {current.buttons.map((b, i) => (
-            <Button key={`${b.text}-${i}`} onPress={() => close(current.id, b)}>
+            <Button key={`${b.text}-${i}`} uppercase={false} onPress={() => close(current.id, b)}>
               {b.text}
             </Button>
           ))}

@@ -28,6 +28,8 @@ function Holder({ record, disabled }: { record: jest.Mock; disabled?: boolean })
 const isOn = () => screen.getByLabelText(LABEL).props.on === true;
 
 test('a tap on the label toggles the switch, each tap once; so does the switch itself', async () => {
+  // The screens' tests run under fake timers: they must not hold back a later change.
+  jest.useFakeTimers();
   const record = jest.fn();
   await render(<Holder record={record} />);
   await fireEvent.press(screen.getByText(LABEL));
@@ -37,6 +39,7 @@ test('a tap on the label toggles the switch, each tap once; so does the switch i
   expect(record.mock.calls).toEqual([[true], [false]]);
   await fireEvent(screen.getByLabelText(LABEL), 'valueChange', true);
   expect(record.mock.calls).toEqual([[true], [false], [true]]);
+  jest.useRealTimers();
 });
 
 test('a disabled switch ignores a tap on its label', async () => {

@@ -34,7 +34,8 @@ export function LabeledSwitch({ label, value, compact = false, onValueChange, di
   const change = (next: boolean) => {
     if (changing.current) return;
     changing.current = true;
-    queueMicrotask(() => {
+    // Released once the event has run its course (a promise: not held back by fake timers).
+    void Promise.resolve().then(() => {
       changing.current = false;
     });
     onValueChange(next);

@@ -15,6 +15,7 @@ export function HeaderIconButton({ icon, accessibilityLabel, onPress, testID }: 
     <IconButton
       icon={icon}
       iconColor="white"
+      containerColor="transparent"
       accessible
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -24,7 +25,8 @@ export function HeaderIconButton({ icon, accessibilityLabel, onPress, testID }: 
   );
 }
 
-// The kit's button is 36 wide with a margin of 6: the same room, all of it touchable.
+// The kit's button is 36 wide with a margin of 6: the same room, all of it touchable, the icon in
+// the same place.
 const styles = StyleSheet.create({
   button: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, borderRadius: MIN_TOUCH_SIZE / 2, margin: 0 },
 });

@@ -31,10 +31,10 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button uppercase={false} onPress={onDismiss}>
+          <Button labelStyle={styles.asWritten} onPress={onDismiss}>
             Cancel
           </Button>
-          <Button uppercase={false} onPress={onOfflinePress}>
+          <Button labelStyle={styles.asWritten} onPress={onOfflinePress}>
             Go to Settings
           </Button>
         </Dialog.Actions>
@@ -45,4 +45,6 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
 
 const styles = StyleSheet.create({
   switch: { marginTop: 12 },
+  // The dialog's action row upper-cases its buttons; these show their texts as written.
+  asWritten: { textTransform: 'none' },
 });

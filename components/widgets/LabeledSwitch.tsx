@@ -43,7 +43,9 @@ export function LabeledSwitch({ label, value, compact = false, onValueChange, di
 
   return (
     <Pressable
+      // The switch stays the one element that screen readers and the keyboard reach.
       accessible={false}
+      tabIndex={-1}
       disabled={disabled}
       onPress={() => change(!value)}
       style={[styles.row, compact ? styles.compact : styles.regular, style]}

@@ -12,7 +12,7 @@ interface Navigator {
 export function HelpPage({ navigation, title, children }: { navigation: Navigator; title: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="help-page">
       <View style={styles.closeRow}>
         <HeaderIconButton icon="close" accessibilityLabel="Close pop up" onPress={() => navigation.goBack()} testID="help-close" />
       </View>

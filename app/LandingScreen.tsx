@@ -8,7 +8,7 @@ import { shareMessageAsync } from '../platform/share';
 import { ActionMenu } from './ActionMenu';
 import { OTHER_APPS, STORE_LINK, WEBSITE_URL } from './buildSettings';
 import { cardSizes } from './landingLayout';
-import { LANDING_SECTIONS, MENU_OPTIONS, TELL_A_FRIEND } from './landingCards';
+import { LANDING_SECTIONS, MENU_OPTIONS, otherAppPicture, TELL_A_FRIEND } from './landingCards';
 import { OfflineModeDialog } from './OfflineModeDialog';
 import { ROUTE_NAMES } from './routes';
 import { useHeaderColour } from './useHeaderColour';
@@ -18,8 +18,6 @@ import { useStoreReviewRequest } from './useStoreReview';
 interface Navigator {
   navigate: (name: string) => void;
 }
-
-const OTHER_APP_PICTURE: ImageSourcePropType = require('../assets/icon.png');
 
 function Card(props: {
   title: string;
@@ -109,7 +107,7 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
                 <Card
                   key={app.title}
                   title={app.title}
-                  image={OTHER_APP_PICTURE}
+                  image={otherAppPicture(app.picture)}
                   width={sizes.otherSide}
                   height={sizes.otherSide}
                   isTablet={isTablet}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatasetProvider } from '../app/contexts';
@@ -8,6 +8,9 @@ import { fileSystem } from '../platform/fs';
 import { pickDocumentAsync } from '../platform/picker';
 import { shareFileAsync } from '../platform/share';
 import { EnterDataScreen } from './DataEditorScreen';
+
+/** The text the action picker shows. */
+const actionShown = () => within(screen.getByLabelText('What do you want to do?')).getByTestId('option-picker-value').props.children as string;
 
 // Files live in an in-memory store with real directory semantics; picked files in a map of their own.
 jest.mock('../platform/fs', () => {
@@ -209,7 +212,7 @@ test('loading puts the table, counts and name into the form; a later save asks t
     message: '1 cell lies beyond the last column of the header row and is left out of the table.',
   });
   // The action picker returns to its first entry once the load is done.
-  expect(screen.getByDisplayValue('Create a New Dataset')).toBeTruthy();
+  expect(actionShown()).toBe('Create a New Dataset');
 
   await press('Save');
   expect(lastAlert().message).toBe('Overwrite existing dataset?');
@@ -377,7 +380,7 @@ test('"Cancel" in the sheet does nothing; "Clear Table" empties headers too', as
   await press('Load an Existing Dataset');
   await fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
   await flush();
-  expect(screen.getByDisplayValue('Load an Existing Dataset')).toBeTruthy();
+  expect(actionShown()).toBe('Load an Existing Dataset');
   await press('Remove');
   expect(screen.getAllByText('Cancel').length).toBeGreaterThan(0);
   await fireEvent.press(screen.getAllByText('Cancel').at(-1)!);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, IconButton, Paragraph, TextInput } from 'react-native-paper';
+import { Button, Paragraph, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from '../app/ActionSheetCustom';
 import { useDatasetContext } from '../app/contexts';
@@ -8,6 +8,7 @@ import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
 import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
+import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
 import { NumericCounter } from '../components/widgets/NumericCounter';
 import { OptionPicker } from '../components/widgets/OptionPicker';
@@ -35,7 +36,7 @@ const ACCENT = '#4287F7';
 const TABLE_BUTTON = 'peru';
 
 const INTRO =
-  'With the Data Editor, you can create new or modify existing datasets. These datasets are then available under the Enter Data menu (select option "Load Data from Data Editor") in all Regression apps.';
+  'With the Data Editor, you can create new or modify existing datasets. These datasets are then available under the Enter Data menu (select option "Open Data from Data Editor", or "Open Dataset from Data Editor" in the apps with several predictors) in all Regression apps.';
 const SIZE_TEXT =
   'Select the number of variables (=columns), and the number of observations (=rows) you want to enter. Then, enter the data in the spreadsheet below.';
 const ACTIONS = ['Create a New Dataset', 'Load an Existing Dataset', 'Import a CSV File'];
@@ -457,9 +458,8 @@ export function DataEditorScreen({ navigation }: { navigation: ScreenNavigation 
     const onHelpButtonPress = () => navigation.navigate('DataEditorHelpScreen');
     navigation.setOptions({
       headerRight: () => (
-        <IconButton
+        <HeaderIconButton
           icon="help-circle-outline"
-          iconColor="white"
           accessibilityLabel="Instructions on how to use this app for creating new or editing existing datasets."
           onPress={onHelpButtonPress}
           testID="data-editor-help-button"

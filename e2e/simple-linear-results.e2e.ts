@@ -70,7 +70,8 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
 
   await page.getByRole('button', { name: /^Instructions on how to use this app/ }).click();
   await page.getByText('Tab 2: Scatterplot and Regression Model', { exact: true }).waitFor();
-  await page.getByText('Old Cars', { exact: true }).waitFor();
+  // The dataset's name also stands in the tab's picker, under the help page.
+  await page.getByTestId('help-page').getByText('Old Cars', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Close pop up' }).click();
   // Back on the tab as it was left.
   await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();

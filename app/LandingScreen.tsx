@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Divider, Headline, Text, TouchableRipple } from 'react-native-paper';
+import { useChartPreload } from '../components/chart/preload';
 import { openLinkAsync } from '../platform/links';
 import { shareMessageAsync } from '../platform/share';
 import { ActionMenu } from './ActionMenu';
@@ -50,6 +51,7 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const colour = useHeaderColour();
   useStoreReviewRequest();
+  useChartPreload();
 
   const shareApp = () => shareMessageAsync(TELL_A_FRIEND + STORE_LINK).catch(() => undefined);
   const onActionMenuItemPress = (code: number) => {

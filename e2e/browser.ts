@@ -27,9 +27,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh context (empty storage) with a phone-sized window, opened on the landing screen. */
-export async function openApp(browser: Browser, viewport = { width: 412, height: 860 }): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, acceptDownloads: true });
+/**
+ * A fresh context (empty storage) with a phone-sized window, opened on the landing screen. The
+ * offline service worker is blocked unless asked for: each visit then fetches from the server.
+ */
+export async function openApp(
+  browser: Browser,
+  viewport = { width: 412, height: 860 },
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, acceptDownloads: true, serviceWorkers });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(BASE_URL());

@@ -97,6 +97,15 @@ export async function pick(page: Page, picker: string, option: string): Promise<
   await chooseInSheet(page, option);
 }
 
+/** Opens a tool from the landing screen on one of its built-in examples, with x and y chosen. */
+export async function openExample(page: Page, tool: string, dataset: string, x: string, y: string): Promise<void> {
+  await page.getByRole('button', { name: tool, exact: true }).click();
+  await pick(page, 'Enter Data', 'Open Sample Datasets');
+  await pick(page, 'Select Dataset', dataset);
+  await pick(page, 'Select x-Variable', x);
+  await pick(page, 'Select y-Variable', y);
+}
+
 export async function switchOn(page: Page, label: string): Promise<void> {
   const toggle = page.getByRole('switch', { name: label, exact: true });
   await toggle.click();

@@ -1,15 +1,11 @@
 import type { Page, Route } from 'playwright-core';
-import { drawnParts, openApp, pick, sharedBrowser, waitForValue } from './browser';
+import { drawnParts, openApp, openExample, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 const PLOTLY = '**/vendor/plotly-cartesian.min.js';
 
 async function openScatterplot(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
-  await pick(page, 'Enter Data', 'Open Sample Datasets');
-  await pick(page, 'Select Dataset', 'Old Cars');
-  await pick(page, 'Select x-Variable', 'Weight (in 1000 lbs)');
-  await pick(page, 'Select y-Variable', 'Miles per gallon');
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
   await page.getByText('Sample Size (n)', { exact: true }).waitFor();
   await page.getByText(/^SCATTERPLOT AND/).click();
 }

@@ -1,5 +1,5 @@
 import type { Response } from 'playwright-core';
-import { drawnParts, openApp, pick, sharedBrowser, waitForValue } from './browser';
+import { drawnParts, openApp, openExample, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
@@ -15,11 +15,7 @@ test('after one online visit the app reloads, opens a tool and draws its chart w
   await page.reload();
   await page.getByText('Linear Regression', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
-  await pick(page, 'Enter Data', 'Open Sample Datasets');
-  await pick(page, 'Select Dataset', 'Old Cars');
-  await pick(page, 'Select x-Variable', 'Weight (in 1000 lbs)');
-  await pick(page, 'Select y-Variable', 'Miles per gallon');
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
   await page.getByText(/^SCATTERPLOT AND/).click();
   await page.locator('.js-plotly-plot[data-testid="scatterplot"]').waitFor();
   // Old Cars holds 32 car models.

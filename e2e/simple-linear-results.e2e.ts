@@ -1,15 +1,10 @@
-import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, openExample, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
 test('Old Cars: scatterplot with line and bands, prediction, export and help', async () => {
   const { context, page } = await openApp(browser());
-  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
-
-  await pick(page, 'Enter Data', 'Open Sample Datasets');
-  await pick(page, 'Select Dataset', 'Old Cars');
-  await pick(page, 'Select x-Variable', 'Weight (in 1000 lbs)');
-  await pick(page, 'Select y-Variable', 'Miles per gallon');
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
   await page.getByText('Sample Size (n)', { exact: true }).waitFor();
 
   await page.getByText(/^SCATTERPLOT AND/).click();

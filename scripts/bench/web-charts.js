@@ -23,24 +23,37 @@ async function pick(page, picker, option) {
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
-/** One visit: landing time, font bytes before landing, first chart from the tab tap. */
+/** One visit: landing time, font bytes before landing, first chart from the tab tap, the longest task of the main thread. */
 async function visit(browser, url, throttle) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  let landed = false;
-  let fontBytes = 0;
-  page.on('response', async (response) => {
-    if (landed || !/\.(ttf|otf|woff2?)$/.test(new URL(response.url()).pathname)) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    if (!landed) fontBytes += body.length;
+  // The landing time is the first frame after its cards' titles are in the page, from navigation start.
+  await page.addInitScript(() => {
+    window.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.longestTask = Math.max(window.longestTask, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const observer = new MutationObserver(() => {
+      if (!document.body.innerText.includes('Linear Regression')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.landedAt = performance.now();
+      });
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
   });
-  const started = Date.now();
   await page.goto(url);
-  await page.getByText('Linear Regression', { exact: true }).waitFor();
-  const landingMs = Date.now() - started;
-  landed = true;
+  await page.waitForFunction(() => window.landedAt !== undefined);
+  const landingMs = Math.round(await page.evaluate(() => window.landedAt));
+  // Icon fonts whose download had ended by then.
+  const fontBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname) && entry.responseEnd <= window.landedAt)
+      .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+  );
   // The user reads the landing screen and opens a tool's data before the chart's tab.
   await page.waitForTimeout(1500);
   await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
@@ -55,8 +68,9 @@ async function visit(browser, url, throttle) {
   await tab.click();
   await page.waitForFunction(() => document.querySelectorAll('.js-plotly-plot[data-testid="scatterplot"] .scatterlayer .points path').length > 0, null, { polling: 'raf', timeout: 60000 });
   const chartMs = Date.now() - tapped;
+  const longestTaskMs = Math.round(await page.evaluate(() => window.longestTask));
   await context.close();
-  return { landingMs, fontBytes, chartMs };
+  return { landingMs, fontBytes, chartMs, longestTaskMs };
 }
 
 /** The Android chart page from file://, with its plotly.js file beside it: load to ready, post to drawn. */
@@ -107,7 +121,7 @@ async function chartPage(browser) {
       const runs = [];
       for (let k = 0; k < 3; k++) runs.push(await visit(browser, url, throttle));
       const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[1];
-      console.log(`web, CPU x${throttle}: landing ${median('landingMs')} ms, icon fonts before landing ${(median('fontBytes') / 1e6).toFixed(2)} MB, first chart from tab tap ${median('chartMs')} ms (median of 3)`);
+      console.log(`web, CPU x${throttle}: landing ${median('landingMs')} ms, icon fonts before landing ${(median('fontBytes') / 1e6).toFixed(2)} MB, first chart from tab tap ${median('chartMs')} ms, longest task ${median('longestTaskMs')} ms (median of 3)`);
     }
     if (fs.existsSync(path.join(root, 'assets', 'vendor', 'plotly-cartesian.txt'))) {
       const runs = await chartPage(browser);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Divider, Headline, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChartPreload } from '../components/chart/preload';
 import { openLinkAsync } from '../platform/links';
 import { shareMessageAsync } from '../platform/share';
@@ -50,6 +51,7 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const sizes = cardSizes(screenWidth, isTablet, isLandscape);
   const [dialogVisible, setDialogVisible] = useState(false);
   const colour = useHeaderColour();
+  const insets = useSafeAreaInsets();
   useStoreReviewRequest();
   useChartPreload();
 
@@ -70,9 +72,9 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const headlineSize = { fontSize: isTablet ? 21 : 18 };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content} testID="landing-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }} testID="landing-screen">
         <View style={[styles.titleRow, colour === 'green' && { backgroundColor: 'green' }]} testID="landing-title-row">
           <View style={styles.titleSide} />
           <Image source={require('../assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
@@ -129,7 +131,6 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#121212' },
-  content: { paddingBottom: 24 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleSide: { width: 48, alignItems: 'center' },
   menu: { marginTop: 6 },

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { loadIconFontsAsync } from '../platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 
-/** Keeps the splash screen up, loads the icon fonts, then reports ready and hides the splash. */
+// Held as soon as the root module loads: an effect would run after the first frame, too late
+// to keep the native splash screen up.
+keepSplashScreen();
+
+/** Loads the icon fonts, then reports ready and hides the splash screen. */
 export async function loadResourcesAndDataAsync(markReady: () => void): Promise<void> {
-  keepSplashScreen();
   try {
     await loadIconFontsAsync();
   } catch (e) {

@@ -60,6 +60,7 @@ else
   failed=$((failed + 1))
   echo "FAILED: browser tests (no web build)"
 fi
+step "android project" node scripts/check-android-project.js
 
 rm -rf "$out"
 echo "$passed passed, $failed failed"

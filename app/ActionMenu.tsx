@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
 

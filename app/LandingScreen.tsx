@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { StatusBar } from 'expo-status-bar';
 import { Divider, Headline, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useChartPreload } from '../components/chart/preload';
 import { openLinkAsync } from '../platform/links';
 import { shareMessageAsync } from '../platform/share';
 import { ActionMenu } from './ActionMenu';
@@ -50,6 +51,7 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const colour = useHeaderColour();
   const insets = useSafeAreaInsets();
   useStoreReviewRequest();
+  useChartPreload();
 
   const shareApp = () => shareMessageAsync(TELL_A_FRIEND + STORE_LINK).catch(() => undefined);
   const onActionMenuItemPress = (code: number) => {

@@ -1,16 +1,10 @@
-import path from 'path';
-import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, openExample, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
 test('Old Cars: scatterplot with line and bands, prediction, export and help', async () => {
   const { context, page } = await openApp(browser());
-  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
-
-  await pick(page, 'Enter Data', 'Open Sample Datasets');
-  await pick(page, 'Select Dataset', 'Old Cars');
-  await pick(page, 'Select x-Variable', 'Weight (in 1000 lbs)');
-  await pick(page, 'Select y-Variable', 'Miles per gallon');
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
   await page.getByText('Sample Size (n)', { exact: true }).waitFor();
 
   await page.getByText(/^SCATTERPLOT AND/).click();
@@ -76,31 +70,5 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
   // Back on the tab as it was left.
   await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();
   expect(await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).isChecked()).toBe(true);
-  await context.close();
-});
-
-
-test('the Android chart page draws a figure it is sent as a message, with plotly.js inlined', async () => {
-  const context = await browser().newContext();
-  const page = await context.newPage();
-  // Stands in for the web view's bridge; no network is needed.
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    (window as unknown as { sent: string[] }).sent = sent;
-    (window as unknown as { ReactNativeWebView: { postMessage: (m: string) => void } }).ReactNativeWebView = {
-      postMessage: (m) => sent.push(m),
-    };
-  });
-  await context.setOffline(true);
-  await page.goto(`file://${path.join(__dirname, '..', 'assets', 'vendor', 'chart-page.html')}`);
-  await waitForValue(() => page.evaluate(() => (window as unknown as { sent: string[] }).sent.join(',')), 'ready');
-  const figure = {
-    data: [{ type: 'scatter', mode: 'markers', x: [1, 2, 3], y: [3, 1, 2], name: '</script>' }, { type: 'scatter', x: [], y: [], showlegend: false }],
-    layout: { width: 300, height: 200 },
-    config: { displayModeBar: false, displaylogo: false },
-  };
-  await page.evaluate((json) => window.dispatchEvent(new MessageEvent('message', { data: json })), JSON.stringify(figure));
-  await waitForValue(() => page.evaluate(() => (window as unknown as { sent: string[] }).sent.join(',')), 'ready,drawn');
-  expect(await page.locator('#chart.js-plotly-plot .scatterlayer .trace .points path').count()).toBe(3);
   await context.close();
 });

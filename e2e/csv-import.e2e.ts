@@ -35,7 +35,7 @@ test('an uploaded file with quoted cells offers its plain headers and announces 
   await chooseInSheet(page, 'Speed');
   await pick(page, 'Select y-Variable', 'Dist');
   const shown = (picker: string) =>
-    page.getByRole('button', { name: picker, exact: true }).last().locator('input').inputValue();
+    page.getByRole('button', { name: picker, exact: true }).last().getByTestId('option-picker-value').innerText();
   await waitForValue(() => shown('Select x-Variable'), 'Speed');
   await waitForValue(() => shown('Select y-Variable'), 'Dist');
   await context.close();

@@ -22,12 +22,15 @@ test('after one online visit the app reloads, opens a tool and draws its chart w
   await waitForValue(async () => (await drawnParts(page, 'scatterplot')).points, 32);
   expect(await page.getByText('The chart could not be drawn.').count()).toBe(0);
 
-  const backArrow = page.getByRole('link', { name: 'LandingScreen, back' }).locator('img');
-  await waitForValue(() => backArrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true);
+  // The back arrow is a glyph of the icon font, which came from the cache as well.
+  await page.getByRole('link', { name: 'LandingScreen, back' }).waitFor();
+  const iconFontLoaded = () =>
+    page.evaluate(() => [...document.fonts].some((f) => /material/i.test(f.family) && f.status === 'loaded'));
+  await waitForValue(iconFontLoaded, true);
 
-  // Every file came from the worker's cache: the page, the bundle, plotly.js, fonts and images.
+  // Every file came from the worker's cache: the page, the bundle, plotly.js and the fonts.
   const files = responses.map((r) => new URL(r.url()).pathname);
-  for (const part of ['/_expo/static/js/web/', '/vendor/plotly-cartesian.min.js', '.ttf', 'back-icon']) {
+  for (const part of ['/_expo/static/js/web/', '/vendor/plotly-cartesian.min.js', '.ttf']) {
     expect(files.some((file) => file.includes(part))).toBe(true);
   }
   expect(responses.filter((r) => !r.fromServiceWorker()).map((r) => r.url())).toEqual([]);

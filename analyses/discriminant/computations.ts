@@ -2,7 +2,7 @@
 // testing columns of the chosen source, the class estimates and the predictions. Pure: no UI.
 import type { Matrix } from '../../components/modelHelpers';
 import { unique } from '../../components/modelHelpers';
-import { decimalNumbers } from '../../components/numbers';
+import { decimalNumbers, readNumber } from '../../components/numbers';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { spannedInverse } from './pooledInverse';
 
@@ -252,7 +252,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     if (label === '') return;
     const x = features.map((f) => {
       const cell = f.values[row] ?? '';
-      return cell.trim() === '' ? Number.NaN : Number(cell);
+      return readNumber(cell);
     });
     if (x.some((v) => !Number.isFinite(v))) return;
     rows.push({ row, label, x });

@@ -4,7 +4,7 @@ import type { Figure, Trace } from '../../components/chart/figure';
 import { formatNumber } from '../../components/format';
 import { escapeChartText } from '../../components/labels';
 import { normalDistContour, type PredictionGrid } from '../../components/modelHelpers';
-import { formatSmart } from '../../components/numbers';
+import { formatSmart, readNumber } from '../../components/numbers';
 import { PALETTES_DATA } from '../../components/palettes';
 import type { LDAGroup } from './computations';
 
@@ -179,7 +179,7 @@ export function fixedValues(texts: readonly string[], p: number, a: number, b: n
   for (let j = 0; j < p; j++) {
     if (j === a || j === b) continue;
     const text = (texts[t] ?? '').trim();
-    out.set(j, text === '' ? 0 : Number(text));
+    out.set(j, text === '' ? 0 : readNumber(text));
     t++;
   }
   return out;

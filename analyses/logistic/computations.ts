@@ -3,11 +3,12 @@
 // another link and variance (e.g. Poisson counts) reuses it. Pure: no UI, no platform.
 import type { Matrix } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
+import { isRoundingZero } from '../../components/numbers';
 
 // Module-level names of the global functions used per observation: local lookups stay fast in
 // every engine (a global one may not).
 const { abs, exp, log, max, min, sqrt } = Math;
-const { EPSILON, NaN: NOT_A_NUMBER, isFinite: isFiniteNumber } = Number;
+const { NaN: NOT_A_NUMBER, isFinite: isFiniteNumber } = Number;
 
 /** Element-wise pieces of a GLM with one trial per observation, for one observation at a time. */
 export interface IrlsLink {
@@ -86,14 +87,6 @@ export interface IrlsFit {
 export const MAX_PASSES = 100;
 /** A change of at most this much, in the coefficients (squared) and in the log-likelihood, has settled. */
 export const TOLERANCE = 0.000001;
-
-/**
- * True when `difference`, formed from `terms` values of about `magnitude` each, is no larger than
- * their accumulated rounding, so that it stands for 0 (a denominator then gives not-a-number).
- */
-export function atRoundingLevel(difference: number, magnitude: number, terms = 1): boolean {
-  return abs(difference) <= 8 * max(terms, 1) * EPSILON * abs(magnitude);
-}
 
 /** Least-squares intercept and slope of y on x (not-a-number when all x are equal). */
 export function leastSquaresLine(x: readonly number[], y: readonly number[]): [number, number] {
@@ -344,7 +337,7 @@ export function fitIrls(x: readonly number[], y: readonly number[], link: IrlsLi
     pearsonResid[i] = r;
     const h = hii[i] as number;
     const rest = 1 - h;
-    standardizedResid[i] = atRoundingLevel(rest, 1 + abs(h), n) ? NOT_A_NUMBER : r / sqrt(rest);
+    standardizedResid[i] = isRoundingZero(rest, 1, h) ? NOT_A_NUMBER : r / sqrt(rest);
   }
   const v00 = inv[0]?.[0] ?? NOT_A_NUMBER;
   const p = 2;

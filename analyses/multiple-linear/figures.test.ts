@@ -128,6 +128,17 @@ describe('side-by-side box plots', () => {
     expect(box.data).toHaveLength(1);
     expect(box.data[0]).toMatchObject({ boxpoints: 'outliers', jitter: 0.2, line: { color: '#C7F464' }, hoverinfo: 'y' });
   });
+
+  test('number-like and text group names share one categorical axis in group order, each with its mean', () => {
+    const groups = ['a', '10', 'b', '2', 'A', '1', 'a', '10'];
+    const cells = ['1', '2', '3', '4', '5', '6', '7', '8'];
+    const { data, layout } = boxplotFigure({ responseName: 'y', groupName: 'G', responseCells: cells, groupCells: groups, plotType: 0, showMean: true, shape: phone });
+    const order = ['1', '2', '10', 'A', 'a', 'b'];
+    expect(layout.xaxis).toMatchObject({ type: 'category', categoryorder: 'array', categoryarray: order });
+    expect(data.slice(0, 6).map((t) => t.name)).toEqual(order);
+    // Means by hand: 1 → 6, 2 → 4, 10 → (2 + 8)/2, A → 5, a → (1 + 7)/2, b → 3.
+    expect(data[6]).toMatchObject({ x: order, y: [6, 4, 5, 5, 4, 3] });
+  });
 });
 
 describe('residual plot', () => {

@@ -414,10 +414,11 @@ export function boxplotFigure(input: BoxplotInput): Figure {
   const groups = boxplotGroups(input.responseCells, input.groupCells);
   const hidden = plotType === JUST_OBSERVATIONS;
   const colour = '#C7F464';
-  const data: Trace[] = groups.map(([label, values]) => ({
+  const names = groups.map(([label]) => breakString(label, 15));
+  const data: Trace[] = groups.map(([, values], g) => ({
     type: 'box',
     y: values,
-    name: breakString(label, 15),
+    name: names[g],
     boxmean: false,
     pointpos: 0,
     boxpoints: plotType === 0 ? 'outliers' : 'all',
@@ -430,7 +431,7 @@ export function boxplotFigure(input: BoxplotInput): Figure {
     data.push({
       type: 'scatter',
       mode: 'markers',
-      x: groups.map(([label]) => breakString(label, 15)),
+      x: names,
       y: groups.map(([, values]) => values.reduce((s, v) => s + v, 0) / values.length),
       marker: { symbol: 'triangle-up', size: 13, color: '#4ECDC4', line: { color: '#000000', width: 1.4 } },
       hoverinfo: 'y',
@@ -457,7 +458,8 @@ export function boxplotFigure(input: BoxplotInput): Figure {
       boxgap: 0,
       showlegend: false,
       margin: { l: 60, r: 10, t: 25, b: 50, autoexpand: false },
-      xaxis: boxAxis(escapeChartText(input.groupName), 10),
+      // Group names are categories in group order, even when they read as numbers.
+      xaxis: { ...boxAxis(escapeChartText(input.groupName), 10), type: 'category', categoryorder: 'array', categoryarray: names },
       yaxis: boxAxis(escapeChartText(input.responseName), 4),
     },
     config: { ...PLOT_CONFIG },

@@ -42,33 +42,50 @@ const clamp01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 const STEPS = 4;
 
 interface Stamp {
-  /** Per covered pixel: column and row offsets from the centre's pixel, fill and outline coverage. */
+  /** Per covered pixel: column and row offsets from the centre's pixel, and its offset in the picture. */
   dx: Int32Array;
   dy: Int32Array;
-  fill: Float64Array;
-  ring: Float64Array;
+  offset: Int32Array;
+  /** Per covered pixel: the marker's premultiplied colour and alpha there (opacity included). */
+  red: Float64Array;
+  green: Float64Array;
+  blue: Float64Array;
+  alpha: Float64Array;
+  /** The farthest offset from the centre's pixel, in either direction. */
+  reach: number;
 }
 
-/** The coverage of one marker whose centre lies (fx, fy) into its pixel, by distance to its edges. */
-function stamp(fx: number, fy: number, outer: number, inner: number): Stamp {
+/**
+ * The coverage of one marker whose centre lies (fx, fy) into its pixel, by distance to its edges:
+ * fill inside `inner`, outline from `inner` to `outer`, each edge smoothed over half a pixel.
+ */
+function stamp(fx: number, fy: number, style: MarkerStyle, outer: number, inner: number, width: number): Stamp {
+  const [fr, fg, fb] = rgbOf(style.color);
+  const [lr, lg, lb] = rgbOf(style.lineColor);
+  const a = style.opacity;
   const reach = Math.ceil(outer + 1);
-  const dx: number[] = [];
-  const dy: number[] = [];
-  const fill: number[] = [];
-  const ring: number[] = [];
+  const entries: number[][] = [];
   for (let row = -reach; row <= reach; row++) {
     for (let col = -reach; col <= reach; col++) {
       const d = Math.hypot(col + 0.5 - fx, row + 0.5 - fy);
       const all = clamp01(outer + 0.5 - d);
       if (all === 0) continue;
-      const inside = clamp01(inner + 0.5 - d);
-      dx.push(col);
-      dy.push(row);
-      fill.push(inside);
-      ring.push(all - inside);
+      const fill = clamp01(inner + 0.5 - d);
+      const ring = all - fill;
+      entries.push([col, row, a * (fill * fr + ring * lr), a * (fill * fg + ring * lg), a * (fill * fb + ring * lb), a * all]);
     }
   }
-  return { dx: Int32Array.from(dx), dy: Int32Array.from(dy), fill: Float64Array.from(fill), ring: Float64Array.from(ring) };
+  const column = (j: number) => Float64Array.from(entries, (e) => e[j] as number);
+  return {
+    dx: Int32Array.from(entries, (e) => e[0] as number),
+    dy: Int32Array.from(entries, (e) => e[1] as number),
+    offset: Int32Array.from(entries, (e) => (e[1] as number) * width + (e[0] as number)),
+    red: column(2),
+    green: column(3),
+    blue: column(4),
+    alpha: column(5),
+    reach,
+  };
 }
 
 /**
@@ -78,54 +95,58 @@ function stamp(fx: number, fy: number, outer: number, inner: number): Stamp {
  */
 export function rasterMarkers(x: readonly number[], y: readonly number[], style: MarkerStyle, frame: RasterFrame): MarkerRaster {
   const { width, height, scale } = frame;
-  const premultiplied = new Float64Array(width * height * 4);
-  const owner = new Int32Array(width * height).fill(-1);
-  const [fr, fg, fb] = rgbOf(style.color);
-  const [lr, lg, lb] = rgbOf(style.lineColor);
+  const size = width * height;
+  const colour = new Float64Array(size * 3);
+  const coverage = new Float64Array(size);
+  const owner = new Int32Array(size).fill(-1);
   const outer = (style.size / 2 + style.lineWidth / 2) * scale;
   const inner = Math.max(0, (style.size / 2 - style.lineWidth / 2) * scale);
   const stamps: Stamp[] = [];
-  for (let sy = 0; sy < STEPS; sy++) for (let sx = 0; sx < STEPS; sx++) stamps.push(stamp(sx / STEPS, sy / STEPS, outer, inner));
-  const a = style.opacity;
+  for (let sy = 0; sy < STEPS; sy++) for (let sx = 0; sx < STEPS; sx++) stamps.push(stamp(sx / STEPS, sy / STEPS, style, outer, inner, width));
   const [x0, x1] = frame.xRange;
   const [y0, y1] = frame.yRange;
-  const toColumn = width / (x1 - x0);
-  const toRow = height / (y1 - y0);
+  const toColumn = (width / (x1 - x0)) * STEPS;
+  const toRow = (height / (y1 - y0)) * STEPS;
   // Front to back ("under" compositing): from the last point drawn to the first, each pixel taking
   // only what the points above it leave, and none once it is opaque.
   const opaque = 1 - 1 / 1024;
+  const paint = (p: number, s: Stamp, e: number, i: number) => {
+    const covered = coverage[p] as number;
+    if (covered >= opaque) return;
+    const room = 1 - covered;
+    const alpha = s.alpha[e] as number;
+    colour[p * 3] = (colour[p * 3] as number) + room * (s.red[e] as number);
+    colour[p * 3 + 1] = (colour[p * 3 + 1] as number) + room * (s.green[e] as number);
+    colour[p * 3 + 2] = (colour[p * 3 + 2] as number) + room * (s.blue[e] as number);
+    coverage[p] = covered + room * alpha;
+    if (owner[p] === -1 && alpha >= 0.5 * style.opacity) owner[p] = i;
+  };
   for (let i = Math.min(x.length, y.length) - 1; i >= 0; i--) {
-    const cx = Math.round(((x[i] as number) - x0) * toColumn * STEPS);
-    const cy = Math.round(((y[i] as number) - y0) * toRow * STEPS);
+    const cx = Math.round(((x[i] as number) - x0) * toColumn);
+    const cy = Math.round(((y[i] as number) - y0) * toRow);
     if (!Number.isFinite(cx) || !Number.isFinite(cy)) continue;
     const baseColumn = Math.floor(cx / STEPS);
     const baseRow = Math.floor(cy / STEPS);
     const s = stamps[(cy - baseRow * STEPS) * STEPS + (cx - baseColumn * STEPS)] as Stamp;
-    for (let e = 0; e < s.fill.length; e++) {
-      const col = baseColumn + (s.dx[e] as number);
-      const row = baseRow + (s.dy[e] as number);
-      if (col < 0 || col >= width || row < 0 || row >= height) continue;
-      const p = row * width + col;
-      const k = p * 4;
-      const covered = premultiplied[k + 3] as number;
-      if (covered >= opaque) continue;
-      const fill = s.fill[e] as number;
-      const ring = s.ring[e] as number;
-      const room = (1 - covered) * a;
-      premultiplied[k] = (premultiplied[k] as number) + room * (fill * fr + ring * lr);
-      premultiplied[k + 1] = (premultiplied[k + 1] as number) + room * (fill * fg + ring * lg);
-      premultiplied[k + 2] = (premultiplied[k + 2] as number) + room * (fill * fb + ring * lb);
-      premultiplied[k + 3] = covered + room * (fill + ring);
-      if (owner[p] === -1 && fill + ring >= 0.5) owner[p] = i;
+    const count = s.alpha.length;
+    if (baseColumn >= s.reach && baseColumn < width - s.reach && baseRow >= s.reach && baseRow < height - s.reach) {
+      const base = baseRow * width + baseColumn;
+      for (let e = 0; e < count; e++) paint(base + (s.offset[e] as number), s, e, i);
+    } else {
+      for (let e = 0; e < count; e++) {
+        const col = baseColumn + (s.dx[e] as number);
+        const row = baseRow + (s.dy[e] as number);
+        if (col >= 0 && col < width && row >= 0 && row < height) paint(row * width + col, s, e, i);
+      }
     }
   }
-  const pixels = new Uint8Array(width * height * 4);
-  for (let p = 0; p < width * height; p++) {
-    const a = premultiplied[p * 4 + 3] as number;
+  const pixels = new Uint8Array(size * 4);
+  for (let p = 0; p < size; p++) {
+    const a = coverage[p] as number;
     if (a <= 0) continue;
-    pixels[p * 4] = Math.round((premultiplied[p * 4] as number) / a);
-    pixels[p * 4 + 1] = Math.round((premultiplied[p * 4 + 1] as number) / a);
-    pixels[p * 4 + 2] = Math.round((premultiplied[p * 4 + 2] as number) / a);
+    pixels[p * 4] = Math.round((colour[p * 3] as number) / a);
+    pixels[p * 4 + 1] = Math.round((colour[p * 3 + 1] as number) / a);
+    pixels[p * 4 + 2] = Math.round((colour[p * 3 + 2] as number) / a);
     pixels[p * 4 + 3] = Math.round(a * 255);
   }
   return { pixels, owner };

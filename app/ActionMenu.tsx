@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
 
 export interface ActionMenuProps {
   /** Option texts; the first is the cancel text and is never listed. */
@@ -32,7 +33,7 @@ export function ActionMenu({ options, onActionMenuItemPress, style }: ActionMenu
     <View ref={button} collapsable={false} style={style}>
       <Pressable
         onPress={openMenu}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
         accessibilityLabel="Menu"
         accessibilityRole="button"
         testID="action-menu-button"
@@ -64,6 +65,7 @@ export function ActionMenu({ options, onActionMenuItemPress, style }: ActionMenu
 }
 
 const styles = StyleSheet.create({
+  button: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', paddingVertical: 8, borderRadius: 4, elevation: 8, backgroundColor: '#2C2C2C' },
   item: { paddingHorizontal: 16, height: 48, justifyContent: 'center', minWidth: 112 },
   text: { fontSize: 16 },

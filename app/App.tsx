@@ -1,10 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { setRootBackgroundColor } from '../platform/system-ui';
 import { Navigation } from './Navigation';
 import { theme } from './theme';
 import { useCachedResources } from './useCachedResources';
+
+setRootBackgroundColor(theme.colors.background);
 
 export default function App() {
   const ready = useCachedResources();
@@ -12,12 +16,14 @@ export default function App() {
   return (
     <>
       <StatusBar style="light" />
-      <PaperProvider theme={theme}>
-        <SafeAreaProvider>
-          <Navigation theme={theme} />
-          <AlertHost />
-        </SafeAreaProvider>
-      </PaperProvider>
+      <KeyboardProvider>
+        <PaperProvider theme={theme}>
+          <SafeAreaProvider>
+            <Navigation theme={theme} />
+            <AlertHost />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </KeyboardProvider>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openLinkAsync } from '../platform/links';
@@ -28,10 +28,10 @@ beforeEach(() => {
     .mockImplementation((report: (x: number, y: number, width: number, height: number) => void) => report(320, 6, 28, 28));
 });
 
-async function showLanding() {
+async function showLanding(insets = metrics.insets) {
   const navigation = { navigate: jest.fn() };
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>
       <PaperProvider>
         <OfflineModeProvider>
           <LandingScreen navigation={navigation} />
@@ -83,4 +83,11 @@ test('cards open their routes; a tool not in this build opens nothing; an other-
   expect(screen.getByText('Check Out Other Apps:')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Other App'));
   expect(openLinkAsync).toHaveBeenCalledWith('https://store.test/other');
+});
+
+test('the status bar, the navigation bar and a side cutout keep clear of the logo, the menu and the last cards', async () => {
+  await showLanding({ top: 32, left: 20, right: 0, bottom: 48 });
+  const scroll = screen.getByTestId('landing-screen');
+  expect(StyleSheet.flatten(scroll.parent?.props.style)).toMatchObject({ paddingTop: 32, paddingLeft: 20, paddingRight: 0 });
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 48 + 24 });
 });

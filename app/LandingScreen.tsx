@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Divider, Headline, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useChartPreload } from '../components/chart/preload';
 import { openLinkAsync } from '../platform/links';
 import { shareMessageAsync } from '../platform/share';
 import { ActionMenu } from './ActionMenu';
 import { OTHER_APPS, STORE_LINK, WEBSITE_URL } from './buildSettings';
 import { cardSizes } from './landingLayout';
-import { LANDING_SECTIONS, MENU_OPTIONS, TELL_A_FRIEND } from './landingCards';
+import { LANDING_SECTIONS, MENU_OPTIONS, otherAppPicture, TELL_A_FRIEND } from './landingCards';
 import { OfflineModeDialog } from './OfflineModeDialog';
 import { ROUTE_NAMES } from './routes';
 import { useHeaderColour } from './useHeaderColour';
@@ -17,8 +19,6 @@ import { useStoreReviewRequest } from './useStoreReview';
 interface Navigator {
   navigate: (name: string) => void;
 }
-
-const OTHER_APP_PICTURE: ImageSourcePropType = require('../assets/icon.png');
 
 function Card(props: {
   title: string;
@@ -49,7 +49,9 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const sizes = cardSizes(screenWidth, isTablet, isLandscape);
   const [dialogVisible, setDialogVisible] = useState(false);
   const colour = useHeaderColour();
+  const insets = useSafeAreaInsets();
   useStoreReviewRequest();
+  useChartPreload();
 
   const shareApp = () => shareMessageAsync(TELL_A_FRIEND + STORE_LINK).catch(() => undefined);
   const onActionMenuItemPress = (code: number) => {
@@ -68,9 +70,9 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
   const headlineSize = { fontSize: isTablet ? 21 : 18 };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.content} testID="landing-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }} testID="landing-screen">
         <View style={[styles.titleRow, colour === 'green' && { backgroundColor: 'green' }]} testID="landing-title-row">
           <View style={styles.titleSide} />
           <Image source={require('../assets/logo.png')} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
@@ -107,7 +109,7 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
                 <Card
                   key={app.title}
                   title={app.title}
-                  image={OTHER_APP_PICTURE}
+                  image={otherAppPicture(app.picture)}
                   width={sizes.otherSide}
                   height={sizes.otherSide}
                   isTablet={isTablet}
@@ -127,7 +129,6 @@ export function LandingScreen({ navigation }: { navigation: Navigator }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#121212' },
-  content: { paddingBottom: 24 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleSide: { width: 48, alignItems: 'center' },
   menu: { marginTop: 6 },

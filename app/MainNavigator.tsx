@@ -1,9 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
 import { ROUTES } from './routes';
 import { fadeInterpolator } from './fade';
 import { useHeaderColour } from './useHeaderColour';
 
 const Stack = createStackNavigator();
+
+// The header's back arrow, on a 48 × 48 touch area.
+function BackArrow({ tintColor }: { tintColor: string }) {
+  return (
+    <View style={styles.backArrow}>
+      <MaterialCommunityIcons name="arrow-left" size={24} color={tintColor} />
+    </View>
+  );
+}
 
 export function MainNavigator() {
   const colour = useHeaderColour();
@@ -16,6 +28,7 @@ export function MainNavigator() {
         headerBackButtonDisplayMode: 'minimal',
         gestureEnabled: false,
         cardStyleInterpolator: fadeInterpolator,
+        headerBackImage: BackArrow,
       }}
     >
       {ROUTES.map((r) => (
@@ -29,3 +42,7 @@ export function MainNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  backArrow: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

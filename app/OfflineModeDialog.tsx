@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Paragraph, Portal, Switch, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { LabeledSwitch } from '../components/widgets/LabeledSwitch';
 import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
 import { useOfflineModeContext } from './contexts';
 
@@ -22,19 +23,20 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
       <Dialog visible={visible} onDismiss={onDismiss} testID="offline-mode-dialog">
         <Dialog.Content>
           <Paragraph>{DESCRIPTION}</Paragraph>
-          <View style={styles.row}>
-            <Text style={styles.label}>Show green banner when phone is in offline mode</Text>
-            <Switch
-              value={bannerVisible}
-              onValueChange={setBannerVisible}
-              testID="banner-switch"
-              accessibilityLabel="Show green banner when phone is in offline mode"
-            />
-          </View>
+          <LabeledSwitch
+            label="Show green banner when phone is in offline mode"
+            value={bannerVisible}
+            onValueChange={setBannerVisible}
+            style={styles.switch}
+          />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button onPress={onOfflinePress}>Go to Settings</Button>
+          <Button labelStyle={styles.asWritten} onPress={onDismiss}>
+            Cancel
+          </Button>
+          <Button labelStyle={styles.asWritten} onPress={onOfflinePress}>
+            Go to Settings
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -42,6 +44,7 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { flex: 1, marginRight: 8 },
+  switch: { marginTop: 12 },
+  // The dialog's action row upper-cases its buttons; these show their texts as written.
+  asWritten: { textTransform: 'none' },
 });

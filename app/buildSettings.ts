@@ -4,6 +4,8 @@ export interface OtherApp {
   title: string;
   /** The app's store page. */
   link: string;
+  /** The name of one of the bundled card pictures (see `CARD_PICTURES`); the app's icon when absent. */
+  picture?: string;
 }
 
 interface Extra {

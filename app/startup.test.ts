@@ -6,12 +6,16 @@ import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
 jest.mock('../platform/fonts', () => ({ loadIconFontsAsync: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
 
+test('the splash is held as the module loads, before any loading starts', () => {
+  expect(keepSplashScreen).toHaveBeenCalledTimes(1);
+  expect(loadIconFontsAsync).not.toHaveBeenCalled();
+});
+
 test('a failed font load is logged as a warning; the app still becomes ready and hides the splash', async () => {
   (loadIconFontsAsync as jest.Mock).mockRejectedValueOnce(new Error('font missing'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const ready = jest.fn();
   await loadResourcesAndDataAsync(ready);
-  expect(keepSplashScreen).toHaveBeenCalled();
   expect(warn).toHaveBeenCalled();
   expect(ready).toHaveBeenCalledTimes(1);
   expect(hideSplashScreen).toHaveBeenCalled();

@@ -1,15 +1,24 @@
 import { useEffect, useState } from 'react';
 import { loadIconFontsAsync } from '../platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
+import { loadDeviceKindAsync } from './useIsLandscape';
 
-/** Keeps the splash screen up, loads the icon fonts, then reports ready and hides the splash. */
+// Held as soon as the root module loads: an effect would run after the first frame, too late
+// to keep the native splash screen up.
+keepSplashScreen();
+
+/**
+ * Loads the icon fonts and learns the device type (so that a tablet's first layout is already the
+ * tablet's), then reports ready and hides the splash screen.
+ */
 export async function loadResourcesAndDataAsync(markReady: () => void): Promise<void> {
-  keepSplashScreen();
+  const deviceKind = loadDeviceKindAsync().catch(() => undefined);
   try {
     await loadIconFontsAsync();
   } catch (e) {
     console.warn(e);
   } finally {
+    await deviceKind;
     markReady();
     hideSplashScreen();
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceService } from '../platform/device';
+import type { DeviceKind } from '../platform/device/types';
 
 export interface ScreenShape {
   isTablet: boolean;
@@ -27,13 +28,21 @@ export function screenShape(width: number, height: number, insets: Insets, isTab
   };
 }
 
-/** False until the device type is known, then whether it is a tablet. */
+// The last device type the platform gave; the start-up asks once before the first screen is drawn.
+let knownKind: DeviceKind | null = null;
+
+/** Asks the platform for the device type and keeps the answer for the screen shapes made later. */
+export async function loadDeviceKindAsync(): Promise<DeviceKind> {
+  knownKind = await deviceService.getDeviceKindAsync();
+  return knownKind;
+}
+
+/** Whether the device is a tablet: known from the start when the start-up asked, else false until known. */
 export function useIsTablet(): boolean {
-  const [isTablet, setIsTablet] = useState(false);
+  const [isTablet, setIsTablet] = useState(() => knownKind === 'tablet');
   useEffect(() => {
     let alive = true;
-    deviceService
-      .getDeviceKindAsync()
+    loadDeviceKindAsync()
       .then((kind) => {
         if (alive) setIsTablet(kind === 'tablet');
       })

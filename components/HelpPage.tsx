@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Paragraph, Text, Title } from 'react-native-paper';
+import { Paragraph, Text, Title } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderIconButton } from './widgets/HeaderIconButton';
 
 interface Navigator {
   goBack: () => void;
@@ -11,9 +12,9 @@ interface Navigator {
 export function HelpPage({ navigation, title, children }: { navigation: Navigator; title: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="help-page">
       <View style={styles.closeRow}>
-        <IconButton icon="close" accessibilityLabel="Close pop up" onPress={() => navigation.goBack()} testID="help-close" />
+        <HeaderIconButton icon="close" accessibilityLabel="Close pop up" onPress={() => navigation.goBack()} testID="help-close" />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Title style={styles.title}>{title}</Title>

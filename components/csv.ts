@@ -1,4 +1,5 @@
-// Reading and writing the app's CSV text: cells joined by ",", rows by "\n", nothing quoted.
+// Reading and writing the app's CSV text: cells joined by ",", rows by "\n". The reader takes quoted
+// cells (RFC 4180); the writer quotes only a cell that begins with a double quote.
 
 /** Rows of text cells; the first row holds the variable names. */
 export type CsvTable = string[][];
@@ -17,21 +18,43 @@ export class CsvCellError extends Error {
     readonly cell: string,
   ) {
     super(
-      `The cell "${cell}" (row ${row + 1}, column ${column + 1}) holds a comma or a line break, which a CSV file without quotes cannot keep.`,
+      `The cell "${cell}" (row ${row + 1}, column ${column + 1}) holds a comma or a line break, which a dataset file cannot keep.`,
     );
     this.name = 'CsvCellError';
   }
 }
 
+const QUOTE = 34; // "
+const COMMA = 44; // ,
+const LINE_FEED = 10; // \n
+
+/** A cell that a dataset file cannot keep: it would read back as several cells or rows. */
+const UNSTORABLE = /[,\n\r]/;
+
 /**
- * Reads CSV text into rows of cells. The text is trimmed (white space and a byte-order mark),
- * every "\r" is dropped, rows split at "\n" and cells at ","; cells stay exactly as they stand.
- * A text of white space only gives the empty table.
+ * Reads CSV text into rows of cells. The text is trimmed (white space and a byte-order mark) and then
+ * split as `splitCsvText` says. A text of white space only gives the empty table.
  */
 export function parseCsv(text: string): CsvTable {
   const trimmed = text.trim();
   if (trimmed === '') return [];
-  const lines = (trimmed.includes('\r') ? trimmed.replace(/\r/g, '') : trimmed).split('\n');
+  return splitCsvText(trimmed);
+}
+
+/**
+ * Splits CSV text, untrimmed, into rows of cells: every "\r" is dropped, rows end at "\n" and cells at ",".
+ * A cell that begins with a double quote is quoted (RFC 4180): it runs to the next lone quote, may hold
+ * "," and "\n", and reads as its text with "" as "; text between the closing quote and the next "," or
+ * "\n" is added as it stands. A quote that is never closed, or one inside a cell, is plain text.
+ * Unquoted cells stay exactly as they stand: not trimmed, not converted to numbers.
+ */
+export function splitCsvText(text: string): CsvTable {
+  const plain = text.includes('\r') ? text.replace(/\r/g, '') : text;
+  return plain.includes('"') ? splitQuoted(plain) : splitPlain(plain);
+}
+
+function splitPlain(text: string): CsvTable {
+  const lines = text.split('\n');
   const rows: CsvTable = new Array<string[]>(lines.length);
   for (let i = 0; i < lines.length; i++) {
     rows[i] = (lines[i] as string).split(',');
@@ -39,21 +62,131 @@ export function parseCsv(text: string): CsvTable {
   return rows;
 }
 
+/** The position of the first "," or "\n" at or after `from`, or the text's length. */
+function cellEnd(text: string, from: number): number {
+  for (let k = from; k < text.length; k++) {
+    const code = text.charCodeAt(k);
+    if (code === COMMA || code === LINE_FEED) return k;
+  }
+  return text.length;
+}
+
+function splitQuoted(text: string): CsvTable {
+  const rows: CsvTable = [];
+  let row: string[] = [];
+  let start = 0;
+  for (;;) {
+    let end = -1;
+    let cell = '';
+    if (text.charCodeAt(start) === QUOTE) {
+      let from = start + 1;
+      for (;;) {
+        const quote = text.indexOf('"', from);
+        if (quote < 0) break; // never closed: the cell reads as it stands
+        if (text.charCodeAt(quote + 1) === QUOTE) {
+          cell += text.slice(from, quote + 1);
+          from = quote + 2;
+          continue;
+        }
+        end = cellEnd(text, quote + 1);
+        cell += text.slice(from, quote) + text.slice(quote + 1, end);
+        break;
+      }
+    }
+    if (end < 0) {
+      end = cellEnd(text, start);
+      cell = text.slice(start, end);
+    }
+    row.push(cell);
+    if (end >= text.length) break;
+    if (text.charCodeAt(end) === LINE_FEED) {
+      rows.push(row);
+      row = [];
+    }
+    start = end + 1;
+  }
+  rows.push(row);
+  return rows;
+}
+
+/** The number of cells past the header row's width, which belong to no column. */
+export function cellsBeyondHeader(table: CsvTable): number {
+  const width = table[0]?.length ?? 0;
+  let count = 0;
+  for (let r = 1; r < table.length; r++) {
+    const extra = (table[r] as string[]).length - width;
+    if (extra > 0) count += extra;
+  }
+  return count;
+}
+
+/** The number of cells within the header row's width that the writer refuses (",", "\n" or "\r"). */
+export function unstorableCells(table: CsvTable): number {
+  const width = table[0]?.length ?? 0;
+  let count = 0;
+  for (const row of table) {
+    const cells = Math.min(row.length, width);
+    for (let c = 0; c < cells; c++) if (UNSTORABLE.test(row[c] as string)) count++;
+  }
+  return count;
+}
+
+/** Where a read table goes: into an analysis, or into the data editor's table (which a save writes back). */
+export type CsvDestination = 'analysis' | 'table';
+
+function cells(count: number): string {
+  return count === 1 ? '1 cell' : `${count} cells`;
+}
+
 /**
- * Writes rows as dataset CSV text: cells joined by ",", rows by "\n", no final line feed.
+ * The "Attention" text after a read that loses or cannot store cells, or null when nothing is affected:
+ * cells past the header's width are left out, and (in the data editor) cells the writer refuses need editing.
+ */
+export function csvAttentionText(
+  counts: { beyondHeader: number; unstorable: number },
+  destination: CsvDestination,
+): string | null {
+  const sentences: string[] = [];
+  const { beyondHeader, unstorable } = counts;
+  if (beyondHeader > 0) {
+    const verb = beyondHeader === 1 ? 'lies' : 'lie';
+    const left = beyondHeader === 1 ? 'is' : 'are';
+    sentences.push(
+      `${cells(beyondHeader)} ${verb} beyond the last column of the header row and ${left} left out of the ${destination}.`,
+    );
+  }
+  if (unstorable > 0 && destination === 'table') {
+    const verb = unstorable === 1 ? 'holds' : 'hold';
+    const them = unstorable === 1 ? 'it' : 'them';
+    sentences.push(
+      `${cells(unstorable)} ${verb} a comma or a line break, which a saved dataset cannot keep: edit ${them} before saving.`,
+    );
+  }
+  return sentences.length === 0 ? null : sentences.join(' ');
+}
+
+/**
+ * Writes rows as dataset CSV text: cells joined by ",", rows by "\n", no final line feed. A cell that begins
+ * with a double quote is quoted (its quotes doubled), so that it reads back as it stands; no other cell is.
  * A cell holding ",", "\n" or "\r" throws `CsvCellError` instead of writing a file that reads back differently.
  */
 export function formatCsv(rows: readonly (readonly string[])[]): string {
   const lines = new Array<string>(rows.length);
   for (let r = 0; r < rows.length; r++) {
     const row = rows[r] as readonly string[];
+    let quoted = false;
     for (let c = 0; c < row.length; c++) {
       const cell = row[c] as string;
-      if (/[,\n\r]/.test(cell)) throw new CsvCellError(r, c, cell);
+      if (UNSTORABLE.test(cell)) throw new CsvCellError(r, c, cell);
+      if (cell.charCodeAt(0) === QUOTE) quoted = true;
     }
-    lines[r] = row.join(',');
+    lines[r] = (quoted ? row.map(quoteLeadingQuote) : row).join(',');
   }
   return lines.join('\n');
+}
+
+function quoteLeadingQuote(cell: string): string {
+  return cell.charCodeAt(0) === QUOTE ? `"${cell.replace(/"/g, '""')}"` : cell;
 }
 
 /** The last segment of a path or URI (after the last "/"). */

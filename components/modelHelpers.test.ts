@@ -269,6 +269,12 @@ describe('x1x2GridCompute', () => {
     });
   });
 
+  test('a class whose score is not a number is never chosen; no class at all leaves a gap', () => {
+    const out = x1x2GridCompute([0, 1], [0, 1], [[Number.NaN, 0], [0, 0]], [0, -5], [Number.NaN, Number.NaN]);
+    expect(out.z.flat().every((k) => k === 1)).toBe(true);
+    expect(out.zEqualPriors.flat().every(Number.isNaN)).toBe(true);
+  });
+
   test('rows run along y', () => {
     const out = x1x2GridCompute([0, 1], [-1, 1], [[0, 1], [0, -1], [0, 0]], [0, 0, 0.5], [0, 0, 0.5]);
     out.y.forEach((yv, r) => {
@@ -312,6 +318,13 @@ describe('normalDistContour', () => {
     const steps = angleSteps(out.x, out.y, m);
     steps.forEach((d) => expect(d).toBeGreaterThan(0));
     expect(steps.reduce((s, d) => s + d, 0)).toBeCloseTo(2 * Math.PI, 10);
+  });
+
+  test('a singular covariance (second feature twice the first) gives the segment on v = 2u', () => {
+    // S = [[1, 2], [2, 4]] with its last entry rounded one step low, so 4 − 2²/1 is below 0.
+    const out = normalDistContour([0, 0], [[1, 2], [2, 3.9999999999999996]], 1, 8);
+    out.x.forEach((u, i) => expect(out.y[i]).toBeCloseTo(2 * u, 12));
+    expect(Math.max(...out.x)).toBeCloseTo(1, 12); // u = c·√1 at its widest
   });
 });
 

@@ -342,14 +342,17 @@ export interface PredictionGrid {
   zEqualPriors: number[][];
 }
 
-/** Position of the class with the largest score at (x, y); the first class wins a tie. */
+/**
+ * Position of the class with the largest score at (x, y); the first class wins a tie. Not a
+ * number when no score is one, so the point is left unshaded rather than given to a class.
+ */
 function bestClass(
   weights: readonly (readonly number[])[],
   intercepts: readonly number[],
   x: number,
   y: number,
 ): number {
-  let best = 0;
+  let best = Number.NaN;
   let bestScore = -Infinity;
   for (let c = 0; c < weights.length; c++) {
     const w = weights[c] as readonly number[];
@@ -397,7 +400,8 @@ export function normalDistContour(
   const s22 = covariance[1]?.[1] ?? Number.NaN;
   const l11 = Math.sqrt(s11);
   const l21 = s12 / l11;
-  const l22 = Math.sqrt(s22 - l21 * l21);
+  // A singular covariance (collinear features) gives a flat ellipse: the segment along its line.
+  const l22 = Math.sqrt(Math.max(0, s22 - l21 * l21));
   const m1 = centre[0] ?? Number.NaN;
   const m2 = centre[1] ?? Number.NaN;
   const x: number[] = [];

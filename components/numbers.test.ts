@@ -1,11 +1,15 @@
 import {
   countDecimals,
+  countFixedDecimals,
   decimalNumbers,
   fixedText,
   formatSmart,
   numberToWord,
   plainText,
   precisionText,
+  isRoundingZero,
+  meanAndStandardDeviation,
+  readNumber,
   round,
   roundSmart,
 } from './numbers';
@@ -32,6 +36,10 @@ describe('fixedText and precisionText', () => {
     [1.005, 2, '1.00'], // the stored double lies below 1.005
     [-2.5, 0, '-3'], // an exact half rounds away from zero
     [1e21, 2, '1e+21'],
+    // Past the formatter's 20 decimals.
+    [1.238e-24, 27, '0.000000000000000000000001238'],
+    [-1.238e-24, 25, '-0.0000000000000000000000012'],
+    [-1e-30, 25, '0.0000000000000000000000000'],
   ])('fixed %p with %p decimals is %j', (value, d, expected) => {
     expect(fixedText(value, d)).toBe(expected);
   });
@@ -68,6 +76,72 @@ describe('countDecimals', () => {
     [-0.125, 3],
   ])('%p gives %p', (value, expected) => {
     expect(countDecimals(value)).toBe(expected);
+  });
+});
+
+describe('countFixedDecimals', () => {
+  test.each<[number | string, number]>([
+    ['2.60e-7', 9], // 0.000000260
+    ['1.00e-7', 9],
+    ['5e-8', 8],
+    [1.5e-7, 8],
+    ['1.2345e+2', 2], // 123.45
+    ['1.23e+3', 0],
+    ['1.20', 2],
+    ['0.0123', 4],
+    ['2.0', 0],
+    [Number.NaN, 0],
+    ['Infinity', 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(countFixedDecimals(value)).toBe(expected);
+  });
+});
+
+describe('isRoundingZero', () => {
+  test.each<[string, number, number[], boolean]>([
+    ['1 − h with h a rounding above 1', 1 - (0.5 + 0.5000000000000002), [1, 1], true],
+    ['4 ulps of 2', 8.9e-16, [2, 2], true],
+    ['exactly 0', 0, [0], true],
+    ['a small but real difference', 1e-12, [2, 2], false],
+    ['tiny terms, tiny difference', 1e-300, [3e-300], false],
+    ['not a number', Number.NaN, [1], false],
+  ])('%s', (_name, denominator, terms, expected) => {
+    expect(isRoundingZero(denominator, ...terms)).toBe(expected);
+  });
+});
+
+describe('readNumber', () => {
+  test.each<[string, number]>([
+    [' 2.5 ', 2.5],
+    ['+3', 3],
+    ['1e-7', 1e-7],
+    ['1e308', 1e308],
+    ['1e400', Number.NaN],
+    ['-1e400', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['0x10', Number.NaN],
+    ['', Number.NaN],
+  ])('%j reads %p', (text, value) => {
+    expect(readNumber(text)).toBe(value);
+  });
+});
+
+describe('meanAndStandardDeviation', () => {
+  test.each<[string, number[], number, number]>([
+    // By hand: 1, 2, 3 have mean 2 and s = 1, whatever power of ten they are scaled by.
+    ['1, 2, 3', [1, 2, 3], 2, 1],
+    ['near the top of the range', [1e300, 2e300, 3e300], 2e300, 1e300],
+    ['near the bottom of the range', [1e-300, 2e-300, 3e-300], 2e-300, 1e-300],
+  ])('%s', (_name, values, mean, sd) => {
+    const m = meanAndStandardDeviation(Object.freeze(values) as number[]);
+    expect(m.mean / mean).toBeCloseTo(1, 14);
+    expect(m.sd / sd).toBeCloseTo(1, 14);
+  });
+
+  test('one value: the mean and no standard deviation', () => {
+    const m = meanAndStandardDeviation([5]);
+    expect(m.mean).toBe(5);
+    expect(m.sd).toBeNaN();
   });
 });
 

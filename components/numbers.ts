@@ -10,9 +10,16 @@ export function plainText(value: number): string {
   return String(value);
 }
 
-/** Fixed text with d decimals (plain text from 1e21 on). */
+/** The formatter's "f" precision stops at 20 decimals; the engine's own fixed text reaches 100. */
+const FORMATTER_DECIMALS = 20;
+export const MAX_FIXED_DECIMALS = 100;
+
+/** Fixed text with d decimals (plain text from 1e21 on; at most 100 decimals). */
 export function fixedText(value: number, decimals: number): string {
-  return formatNumber(`.${decimals}f`, value);
+  if (decimals <= FORMATTER_DECIMALS || !Number.isFinite(value)) return formatNumber(`.${decimals}f`, value);
+  const text = Math.abs(value).toFixed(Math.min(decimals, MAX_FIXED_DECIMALS));
+  // As the formatter writes it: no minus sign on a value that rounds to zero.
+  return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 /**
@@ -38,7 +45,16 @@ export function precisionText(value: number, digits: number): string {
   return formatNumber(`.${digits}g`, value);
 }
 
+const EPSILON = 2 ** -52;
+/** Units of the last place a few subtractions leave behind. */
+const ROUNDING_ULPS = 64;
+
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A text, as it stands, in decimal number form: sign, digits with a fraction, exponent (1e-7, .5, +3.). */
+export function isNumberText(text: string): boolean {
+  return DECIMAL_NUMBER.test(text);
+}
 
 function valueOf(v: number | string): number {
   if (typeof v === 'number') return v;
@@ -69,15 +85,77 @@ export function countDecimals(v: number | string): number {
   return charactersAfterPoint(text);
 }
 
-/** Sample standard deviation (divisor n − 1). */
-function sampleStandardDeviation(values: readonly number[]): number {
-  const n = values.length;
+/**
+ * Digits after the decimal point of a number or a number text written in fixed notation: an
+ * exponent form counts the zeros it stands for (the text 2.60e-7 is 0.000000260 and gives 9; the
+ * text 1.2345e+2 gives 2); trailing zeros of a text count; 0 for whole values and non-numbers.
+ */
+export function countFixedDecimals(v: number | string): number {
+  const value = valueOf(v);
+  if (Number.isNaN(value) || Number.isInteger(value)) return 0;
+  const text = typeof v === 'number' ? plainText(v) : v.trim();
+  const exponent = text.search(/[eE]/);
+  if (exponent < 0) return charactersAfterPoint(text);
+  return Math.max(0, charactersAfterPoint(text.slice(0, exponent)) - Number(text.slice(exponent + 1)));
+}
+
+/**
+ * A denominator that is 0 up to rounding: its magnitude is at most a few units of the last place of
+ * the terms it was formed from (1 − h with h = 1 leaves 1.1e-16, not 0).
+ */
+export function isRoundingZero(denominator: number, ...terms: readonly number[]): boolean {
+  let scale = 0;
+  for (const t of terms) scale = Math.max(scale, Math.abs(t));
+  return Math.abs(denominator) <= ROUNDING_ULPS * EPSILON * scale;
+}
+
+/**
+ * A power of two near the largest magnitude of the values (1 when there is none to go by). Dividing
+ * by it is exact, and brings values such as 1e300 to a size whose squares and sums stay finite.
+ */
+export function magnitudeScale(values: readonly number[]): number {
+  let largest = 0;
+  for (const v of values) {
+    const a = Math.abs(v);
+    if (a > largest && a !== Infinity) largest = a;
+  }
+  if (largest === 0) return 1;
+  return 2 ** Math.floor(Math.log2(largest));
+}
+
+/** The mean, in units of `scale` summed and scaled back, so that 1e300s do not overflow the sum. */
+export function scaledMean(values: readonly number[], scale: number): number {
   let sum = 0;
-  for (const v of values) sum += v;
-  const mean = sum / n;
+  for (const v of values) sum += v / scale;
+  return (sum / values.length) * scale;
+}
+
+/**
+ * Mean and sample standard deviation (divisor n − 1), from deviations from the mean in units of
+ * the values' magnitude: values of 1e300 keep a finite standard deviation.
+ */
+export function meanAndStandardDeviation(values: readonly number[]): { mean: number; sd: number } {
+  const scale = magnitudeScale(values);
+  const mean = scaledMean(values, scale);
+  const scaledMeanValue = mean / scale;
   let squares = 0;
-  for (const v of values) squares += (v - mean) * (v - mean);
-  return Math.sqrt(squares / (n - 1));
+  for (const v of values) {
+    const d = v / scale - scaledMeanValue;
+    squares += d * d;
+  }
+  return { mean, sd: Math.sqrt(squares / (values.length - 1)) * scale };
+}
+
+/**
+ * A number text (trimmed: sign, digits with a fraction, exponent) as its value; NaN for any other
+ * text and for a value beyond the range of numbers (1e400), which reads as no number. `form` narrows
+ * what counts as a number text.
+ */
+export function readNumber(text: string, form: RegExp = DECIMAL_NUMBER): number {
+  const trimmed = text.trim();
+  if (!form.test(trimmed)) return Number.NaN;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /** Default display decimals of one variable's observations. */
@@ -91,7 +169,7 @@ export function decimalNumbers(values: readonly number[]): number {
     }
     return most;
   }
-  const s = sampleStandardDeviation(values);
+  const s = meanAndStandardDeviation(values).sd;
   if (s < 0.001) return 5;
   if (s < 0.01) return 4;
   if (s < 0.1) return 3;
@@ -137,8 +215,6 @@ export function formatSmart(x: number, p: number = 3): string {
 export function roundSmart(x: number, d: number = 1): string {
   return withoutExponent(x, d, `,.${d}f`);
 }
-
-const EPSILON = 2 ** -52;
 
 /**
  * x rounded to d decimals, halves up; the machine epsilon lifts values such

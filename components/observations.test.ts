@@ -67,6 +67,7 @@ describe('parseNumberPiece', () => {
     ['1.2.3', NaN],
     ['1-2', NaN],
     ['--1', NaN],
+    ['1' + '0'.repeat(400), NaN], // beyond the range of numbers
   ])('%j reads %d', (piece, value) => {
     expect(parseNumberPiece(piece)).toBe(value);
   });

@@ -1,4 +1,5 @@
 // Typed observations: cleaning of typed or pasted text, and parsing it into a list.
+import { readNumber } from './numbers';
 
 /** Separator names; index 0 is the blank, any other index the comma. */
 export const DATA_SEPARATOR = ['Space', 'Comma'] as const;
@@ -78,9 +79,12 @@ export function cleanObservationsText(input: string, options: CleanOptions): str
 
 const NUMBER_PIECE = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
-/** A typed number: optional "-", digits with at most one "."; anything else (the empty piece too) is NaN. */
+/**
+ * A typed number: optional "-", digits with at most one "."; anything else (the empty piece too) is
+ * NaN, and so is a number too large for the range of numbers (a run of 400 digits).
+ */
 export function parseNumberPiece(piece: string): number {
-  return NUMBER_PIECE.test(piece) ? Number(piece) : NaN;
+  return readNumber(piece, NUMBER_PIECE);
 }
 
 export function parseObservations(

@@ -1,5 +1,18 @@
+import { showAlert } from '../platform/alert';
 import { fileSystem, joinPath } from '../platform/fs';
-import { CSV_MIME_TYPE, EXPORT_FOLDER, csvNameFromPath, datasetFileName, formatCsv, parseCsv, type CsvTable } from './csv';
+import {
+  CSV_MIME_TYPE,
+  EXPORT_FOLDER,
+  cellsBeyondHeader,
+  csvAttentionText,
+  csvNameFromPath,
+  datasetFileName,
+  formatCsv,
+  parseCsv,
+  unstorableCells,
+  type CsvDestination,
+  type CsvTable,
+} from './csv';
 import { datasetFilePath } from './datasetFolder';
 
 export { DatasetLocationError } from './datasetFolder';
@@ -39,6 +52,16 @@ export interface LoadedCsv {
 export async function loadCsvAsync(pathOrUri: string): Promise<LoadedCsv> {
   const text = await fileSystem.readTextAsync(pathOrUri);
   return { name: csvNameFromPath(pathOrUri), table: parseCsv(text) };
+}
+
+/**
+ * After a read, the "Attention" alert that counts the cells past the header's width and, for the data
+ * editor's table, the cells a save would refuse; no alert when there are none.
+ */
+export function alertCsvAttention(table: CsvTable, destination: CsvDestination): void {
+  const unstorable = destination === 'table' ? unstorableCells(table) : 0;
+  const text = csvAttentionText({ beyondHeader: cellsBeyondHeader(table), unstorable }, destination);
+  if (text !== null) showAlert('Attention', text);
 }
 
 /** Writes a dataset file named after the dataset, replacing an older one; resolves with its path. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatasetProvider } from '../app/contexts';
@@ -8,6 +8,9 @@ import { fileSystem } from '../platform/fs';
 import { pickDocumentAsync } from '../platform/picker';
 import { shareFileAsync } from '../platform/share';
 import { EnterDataScreen } from './DataEditorScreen';
+
+/** The text the action picker shows. */
+const actionShown = () => within(screen.getByLabelText('What do you want to do?')).getByTestId('option-picker-value').props.children as string;
 
 // Files live in an in-memory store with real directory semantics; picked files in a map of their own.
 jest.mock('../platform/fs', () => {
@@ -202,12 +205,46 @@ test('loading puts the table, counts and name into the form; a later save asks t
   expect(cellValue(2, 4)).toBe('7');
   expect(screen.queryByTestId('cell-3-4')).toBeNull();
   expect(screen.getByTestId('dataset-name').props.value).toBe('a');
-  expect(alerts).not.toHaveBeenCalled();
+  // The cell past the header's width is left out, and said so.
+  expect(alerts).toHaveBeenCalledTimes(1);
+  expect(lastAlert()).toMatchObject({
+    title: 'Attention',
+    message: '1 cell lies beyond the last column of the header row and is left out of the table.',
+  });
   // The action picker returns to its first entry once the load is done.
-  expect(screen.getByDisplayValue('Create a New Dataset')).toBeTruthy();
+  expect(actionShown()).toBe('Create a New Dataset');
 
   await press('Save');
   expect(lastAlert().message).toBe('Overwrite existing dataset?');
+});
+
+test('a quoted file reads as its text; a cell the file cannot keep is announced and refused on save', async () => {
+  const original = '"","Name","Speed"\r\n"1","Smith, John",4\r\n"2","""Ace""",7\r\n';
+  await writeDatasets({ a: original });
+  await renderEditor([record('a')]);
+  await loadDataset('a');
+  expect([0, 1, 2].map((c) => cellValue(c, 0))).toEqual(['', 'Name', 'Speed']);
+  expect([cellValue(1, 1), cellValue(1, 2), cellValue(2, 2)]).toEqual(['Smith, John', '"Ace"', '7']);
+  expect(alerts).toHaveBeenCalledTimes(1);
+  expect(lastAlert()).toMatchObject({
+    title: 'Attention',
+    message: '1 cell holds a comma or a line break, which a saved dataset cannot keep: edit it before saving.',
+  });
+
+  await press('Save');
+  await pressAlertButton('Yes');
+  expect(lastAlert().message).toMatch(/^Saving CSV file failed: .*"Smith, John"/);
+  expect(await fs.readTextAsync(`${DIR}a.csv`)).toBe(original);
+
+  // Edited, it saves, and the quoted cell reads back as shown.
+  await type('cell-1-1', 'Smith John');
+  await press('Save');
+  await pressAlertButton('Yes');
+  expect(lastAlert().title).toBe('Success');
+  alerts.mockClear();
+  await loadDataset('a');
+  expect([cellValue(1, 1), cellValue(1, 2)]).toEqual(['Smith John', '"Ace"']);
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test('a load that fails, or of an empty file, changes nothing', async () => {
@@ -343,7 +380,7 @@ test('"Cancel" in the sheet does nothing; "Clear Table" empties headers too', as
   await press('Load an Existing Dataset');
   await fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
   await flush();
-  expect(screen.getByDisplayValue('Load an Existing Dataset')).toBeTruthy();
+  expect(actionShown()).toBe('Load an Existing Dataset');
   await press('Remove');
   expect(screen.getAllByText('Cancel').length).toBeGreaterThan(0);
   await fireEvent.press(screen.getAllByText('Cancel').at(-1)!);

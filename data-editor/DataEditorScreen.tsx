@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, IconButton, Paragraph, TextInput } from 'react-native-paper';
+import { Button, Paragraph, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from '../app/ActionSheetCustom';
 import { useDatasetContext } from '../app/contexts';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
-import { DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
+import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
+import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
 import { NumericCounter } from '../components/widgets/NumericCounter';
 import { OptionPicker } from '../components/widgets/OptionPicker';
@@ -34,7 +36,7 @@ const ACCENT = '#4287F7';
 const TABLE_BUTTON = 'peru';
 
 const INTRO =
-  'With the Data Editor, you can create new or modify existing datasets. These datasets are then available under the Enter Data menu (select option "Load Data from Data Editor") in all Regression apps.';
+  'With the Data Editor, you can create new or modify existing datasets. These datasets are then available under the Enter Data menu (select option "Open Data from Data Editor", or "Open Dataset from Data Editor" in the apps with several predictors) in all Regression apps.';
 const SIZE_TEXT =
   'Select the number of variables (=columns), and the number of observations (=rows) you want to enter. Then, enter the data in the spreadsheet below.';
 const ACTIONS = ['Create a New Dataset', 'Load an Existing Dataset', 'Import a CSV File'];
@@ -135,6 +137,7 @@ export function EnterDataScreen() {
   const grid = useRef<SpreadsheetTableHandle>(null);
   const nameField = useRef<{ blur: () => void } | null>(null);
   const sheet = useRef<ActionSheetCustomHandle>(null);
+  const insets = useSafeAreaInsets();
 
   const sheetOptions = useMemo(() => ['Cancel', ...datasetList.map((r) => r.name)], [datasetList]);
 
@@ -166,6 +169,7 @@ export function EnterDataScreen() {
         `Attention: "${name}" has ${form.numObs} observations, but the table holds only the first ${MAX_GRID_ROWS}. Only these ${MAX_GRID_ROWS} observations are shown, and only they are saved.`,
       );
     }
+    alertCsvAttention(rows.slice(0, MAX_GRID_ROWS + 1), 'table');
   };
 
   /** Runs a file step under the busy overlay; a failure shows the step's alert. */
@@ -331,9 +335,16 @@ export function EnterDataScreen() {
     if (isNameTextAllowed(text)) setDatasetName(text);
   };
 
+  // The header keeps the status bar clear; the sides and the navigation bar are this screen's.
+  const edges = { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right, paddingBottom: 48 + insets.bottom };
+
   return (
     <View style={styles.screen}>
-      <KeyboardAwareContainer ref={container} extraHeight={!isTablet && isLandscape ? 60 : 130} contentContainerStyle={styles.content}>
+      <KeyboardAwareContainer
+        ref={container}
+        extraHeight={!isTablet && isLandscape ? 60 : 130}
+        contentContainerStyle={[styles.content, edges]}
+      >
         <Paragraph style={styles.paragraph}>{INTRO}</Paragraph>
         <OptionPicker
           label="What do you want to do?"
@@ -447,9 +458,8 @@ export function DataEditorScreen({ navigation }: { navigation: ScreenNavigation 
     const onHelpButtonPress = () => navigation.navigate('DataEditorHelpScreen');
     navigation.setOptions({
       headerRight: () => (
-        <IconButton
+        <HeaderIconButton
           icon="help-circle-outline"
-          iconColor="white"
           accessibilityLabel="Instructions on how to use this app for creating new or editing existing datasets."
           onPress={onHelpButtonPress}
           testID="data-editor-help-button"
@@ -462,7 +472,7 @@ export function DataEditorScreen({ navigation }: { navigation: ScreenNavigation 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1C1C1C' },
-  content: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 48 },
+  content: { paddingTop: 8 },
   paragraph: { marginVertical: 8 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8, gap: 8 },
   fill: { flex: 1 },

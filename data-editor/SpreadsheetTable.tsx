@@ -136,7 +136,7 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
   return (
     <ScrollView
       ref={vertical}
-      style={[{ maxHeight: (visibleRows + 1) * ROW_HEIGHT }, style]}
+      style={[styles.grid, { maxHeight: (visibleRows + 1) * ROW_HEIGHT }, style]}
       keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       testID="spreadsheet"
@@ -166,6 +166,8 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
 });
 
 const styles = StyleSheet.create({
+  // As high as its rows, up to the visible rows: a short table does not take the room of a long one.
+  grid: { flexGrow: 0 },
   sideBySide: { flexDirection: 'row' },
   numberColumn: { width: NUMBER_COLUMN_WIDTH },
   column: {},

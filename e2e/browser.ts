@@ -27,9 +27,16 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh context (empty storage) with a phone-sized window, opened on the landing screen. */
-export async function openApp(browser: Browser, viewport = { width: 412, height: 860 }): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport, acceptDownloads: true });
+/**
+ * A fresh context (empty storage) with a phone-sized window, opened on the landing screen. The
+ * offline service worker is blocked unless asked for: each visit then fetches from the server.
+ */
+export async function openApp(
+  browser: Browser,
+  viewport = { width: 412, height: 860 },
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport, acceptDownloads: true, serviceWorkers });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(BASE_URL());
@@ -88,6 +95,15 @@ export async function chooseInSheet(page: Page, text: string): Promise<void> {
 export async function pick(page: Page, picker: string, option: string): Promise<void> {
   await page.getByRole('button', { name: picker, exact: true }).last().click();
   await chooseInSheet(page, option);
+}
+
+/** Opens a tool from the landing screen on one of its built-in examples, with x and y chosen. */
+export async function openExample(page: Page, tool: string, dataset: string, x: string, y: string): Promise<void> {
+  await page.getByRole('button', { name: tool, exact: true }).click();
+  await pick(page, 'Enter Data', 'Open Sample Datasets');
+  await pick(page, 'Select Dataset', dataset);
+  await pick(page, 'Select x-Variable', x);
+  await pick(page, 'Select y-Variable', y);
 }
 
 export async function switchOn(page: Page, label: string): Promise<void> {

@@ -99,3 +99,36 @@ test('a dataset made in the data editor survives a reload and is analysed in sim
   await page.getByTestId('correlation-table').getByText('-0.8164', { exact: true }).waitFor();
   await context.close();
 });
+
+test('on a tablet: a short grid is as high as its rows; confirmations as written; the export names the file as saved', async () => {
+  const { context, page } = await openApp(browser(), { width: 820, height: 1180 });
+  await openDataEditor(page);
+  const observations = page.getByLabel('Number of Observations:', { exact: true });
+  await observations.fill('3');
+  await observations.blur();
+  await waitForValue(() => page.getByTestId('cell-0-4').count(), 0);
+  // The header row and three rows of 32, not the room of ten.
+  expect(Math.round((await page.getByTestId('spreadsheet').boundingBox())!.height)).toBe(4 * 32);
+
+  // The browser saves " Mix?.csv" as "_Mix_.csv": a leading blank and "?" become "_".
+  const name = ' Mix?';
+  await page.getByTestId('cell-0-1').fill('1');
+  await page.getByLabel('Choose name for new dataset').fill(name);
+  await page.getByText('Save', { exact: true }).click();
+  await closeAlert(page);
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByTestId('alert-dialog').getByText('Overwrite existing dataset?').waitFor();
+  for (const text of ['No', 'Yes']) {
+    expect(await page.getByTestId('alert-dialog').getByRole('button', { name: text, exact: true }).innerText()).toBe(text);
+  }
+  await closeAlert(page, 'No');
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Export', { exact: true }).click();
+  await chooseInSheet(page, name);
+  expect((await download).suggestedFilename()).toBe('_Mix_.csv');
+  await page.getByTestId('alert-dialog').getByText('Data was successfully exported to\n"Downloads/_Mix_.csv"').waitFor();
+  expect(await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK', exact: true }).innerText()).toBe('OK');
+  await closeAlert(page);
+  await context.close();
+});

@@ -59,3 +59,35 @@ test('US population: the exponential curve on a log y-axis, the export and the h
   await page.getByTestId('download-fitted-values').waitFor();
   await context.close();
 });
+
+test('the log-scale residual plot on a 390-px phone: the two-line y-axis title fits the plot', async () => {
+  const { context, page } = await openApp(browser(), { width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Exponential Regression', exact: true }).click();
+  await pick(page, 'Enter Data', 'Open Sample Datasets');
+  await pick(page, 'Select Dataset', 'US Population Growth: 1900 - 2010');
+  await pick(page, 'Select x-Variable', 'Decade (since 1900)');
+  await pick(page, 'Select y-Variable', 'Population Size (Million)');
+  await page.getByText('Population Size (Million)', { exact: true }).last().waitFor();
+  await page.getByText(/^FITTED VALUES/).click();
+  await switchOn(page, 'Show Residual Plot');
+  await page.getByRole('button', { name: 'y-Axis', exact: true }).last().click();
+  await page.getByRole('button', { name: /^Residuals from Model/ }).last().click();
+  const plot = page.locator('.js-plotly-plot[data-testid="residual-plot"]');
+  await waitForValue(async () => plot.locator('.ytitle tspan.line').count(), 2);
+  const fits = await plot.evaluate((el) => {
+    const svg = el.querySelector('svg.main-svg')?.getBoundingClientRect();
+    const title = el.querySelector('.ytitle')?.getBoundingClientRect();
+    const ticks = Array.from(el.querySelectorAll('.ytick text')).map((t) => t.getBoundingClientRect());
+    if (!svg || !title) return null;
+    return {
+      inside: title.left >= svg.left && title.top >= svg.top && title.bottom <= svg.bottom,
+      clearOfTicks: ticks.every((t) => t.left >= title.right),
+    };
+  });
+  expect(fits).toEqual({ inside: true, clearOfTicks: true });
+  // Plain numbers on the ticks, such as 0.04 and −0.06.
+  const ticks = await plot.locator('.ytick text').allTextContents();
+  expect(ticks.length).toBeGreaterThan(2);
+  for (const tick of ticks) expect(tick).toMatch(/^[-−]?\d+(\.\d+)?$/);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { openApp, openMenu, sharedBrowser, waitForValue } from './browser';
+import { BASE_URL, openApp, openMenu, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
@@ -39,5 +39,28 @@ test('landing cards, menu and the offline-mode setting kept across a reload', as
   // "Go to Settings" closes the dialog (the browser has no settings screen to open).
   await page.getByText('Go to Settings', { exact: true }).click();
   await page.getByText('Show green banner when phone is in offline mode').waitFor({ state: 'hidden' });
+  await context.close();
+});
+
+test('a tablet draws its own layout from the first frame: no headline moves', async () => {
+  const context = await browser().newContext({ viewport: { width: 820, height: 1180 } });
+  // Records where the second headline stands in every frame from the start.
+  await context.addInitScript(() => {
+    const tops: number[] = [];
+    (window as unknown as { headlineTops: number[] }).headlineTops = tops;
+    const frame = () => {
+      const headline = [...document.querySelectorAll('div')].find(
+        (d) => d.children.length === 0 && d.textContent === 'Multiple Regression (Several Predictors)',
+      );
+      if (headline) tops.push(Math.round(headline.getBoundingClientRect().top));
+      if (tops.length < 60) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const page = await context.newPage();
+  await page.goto(BASE_URL());
+  await waitForValue(() => page.evaluate(() => (window as unknown as { headlineTops: number[] }).headlineTops.length), 60);
+  const tops = await page.evaluate(() => (window as unknown as { headlineTops: number[] }).headlineTops);
+  expect(new Set(tops).size).toBe(1);
   await context.close();
 });

@@ -60,3 +60,26 @@ test('O-ring flights: fitted probability curve, Wald tables, prediction at 31 °
   await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();
   await context.close();
 });
+
+test('typed responses all 0: both results tabs say the model could not be fitted and show no values', async () => {
+  const { context, page } = await openApp(browser());
+  await page.getByRole('button', { name: 'Logistic Regression', exact: true }).click();
+  const [x, y] = [page.getByLabel('Enter observations').nth(0), page.getByLabel('Enter observations').nth(1)];
+  await x.fill('1 2 3 4 5 6');
+  await y.fill('0 0 0 0 0 0');
+  await x.focus();
+  await y.focus();
+  await x.focus();
+  const sentence = 'The model could not be fitted: every response is 0, so the likelihood has no finite maximum.';
+
+  await page.getByText(/^SCATTERPLOT AND/).click();
+  await page.getByText(sentence, { exact: true }).waitFor();
+  expect(await page.getByText('Model Fit Statistics:', { exact: true }).count()).toBe(0);
+  expect(await page.getByTestId('regression-parameters-table').count()).toBe(0);
+
+  await page.getByText(/^FITTED VALUES/).click();
+  await page.getByText(sentence, { exact: true }).last().waitFor();
+  expect(await page.getByTestId('fitted-values-table').count()).toBe(0);
+  expect(await page.getByTestId('download-fitted-values').count()).toBe(0);
+  await context.close();
+});

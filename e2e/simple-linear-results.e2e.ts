@@ -1,16 +1,10 @@
-import path from 'path';
-import { downloadedText, drawnParts, openApp, pick, sharedBrowser, switchOn, waitForValue } from './browser';
+import { downloadedText, drawnParts, openApp, openExample, sharedBrowser, switchOn, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
 test('Old Cars: scatterplot with line and bands, prediction, export and help', async () => {
   const { context, page } = await openApp(browser());
-  await page.getByRole('button', { name: 'Linear Regression', exact: true }).click();
-
-  await pick(page, 'Enter Data', 'Open Sample Datasets');
-  await pick(page, 'Select Dataset', 'Old Cars');
-  await pick(page, 'Select x-Variable', 'Weight (in 1000 lbs)');
-  await pick(page, 'Select y-Variable', 'Miles per gallon');
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
   await page.getByText('Sample Size (n)', { exact: true }).waitFor();
 
   await page.getByText(/^SCATTERPLOT AND/).click();
@@ -34,6 +28,13 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
   // mtcars: r = −0.8677, R² = 0.7528.
   await page.getByTestId('correlation-table').getByText('-0.8677', { exact: true }).waitFor();
   await page.getByTestId('correlation-table').getByText('0.7528', { exact: true }).waitFor();
+  // The 32 residual segments are drawn, all in one trace (parted by breaks), not one trace each;
+  // the legend stays as it was.
+  const tracesBefore = await plot.locator('.scatterlayer .trace').count();
+  await switchOn(page, 'Show Residuals');
+  await waitForValue(async () => (await drawnParts(page, 'scatterplot')).lines, 5 + 32);
+  expect(await plot.locator('.scatterlayer .trace').count()).toBeLessThanOrEqual(tracesBefore + 1);
+  expect((await drawnParts(page, 'scatterplot')).legend).toEqual(['Regression Line: ŷ = 37.29 – 5.344*x']);
   // Only plotly's script is fetched for the chart: no mode bar, no logo.
   expect(await plot.locator('.modebar').count()).toBe(0);
 
@@ -63,36 +64,11 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
 
   await page.getByRole('button', { name: /^Instructions on how to use this app/ }).click();
   await page.getByText('Tab 2: Scatterplot and Regression Model', { exact: true }).waitFor();
-  await page.getByText('Old Cars', { exact: true }).waitFor();
+  // The dataset's name also stands in the tab's picker, under the help page.
+  await page.getByTestId('help-page').getByText('Old Cars', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Close pop up' }).click();
   // Back on the tab as it was left.
   await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();
   expect(await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).isChecked()).toBe(true);
-  await context.close();
-});
-
-
-test('the Android chart page draws a figure it is sent as a message, with plotly.js inlined', async () => {
-  const context = await browser().newContext();
-  const page = await context.newPage();
-  // Stands in for the web view's bridge; no network is needed.
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    (window as unknown as { sent: string[] }).sent = sent;
-    (window as unknown as { ReactNativeWebView: { postMessage: (m: string) => void } }).ReactNativeWebView = {
-      postMessage: (m) => sent.push(m),
-    };
-  });
-  await context.setOffline(true);
-  await page.goto(`file://${path.join(__dirname, '..', 'assets', 'vendor', 'chart-page.html')}`);
-  await waitForValue(() => page.evaluate(() => (window as unknown as { sent: string[] }).sent.join(',')), 'ready');
-  const figure = {
-    data: [{ type: 'scatter', mode: 'markers', x: [1, 2, 3], y: [3, 1, 2], name: '</script>' }, { type: 'scatter', x: [], y: [], showlegend: false }],
-    layout: { width: 300, height: 200 },
-    config: { displayModeBar: false, displaylogo: false },
-  };
-  await page.evaluate((json) => window.dispatchEvent(new MessageEvent('message', { data: json })), JSON.stringify(figure));
-  await waitForValue(() => page.evaluate(() => (window as unknown as { sent: string[] }).sent.join(',')), 'ready,drawn');
-  expect(await page.locator('#chart.js-plotly-plot .scatterlayer .trace .points path').count()).toBe(3);
   await context.close();
 });

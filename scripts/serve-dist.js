@@ -5,7 +5,7 @@ const path = require('path');
 
 const TYPES = {
   '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ico': 'image/x-icon',
-  '.json': 'application/json', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.csv': 'text/csv',
+  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.csv': 'text/csv',
 };
 
 function createServer(root) {

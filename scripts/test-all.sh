@@ -45,12 +45,13 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   command -v chromium >/dev/null 2>&1 || echo "chromium is not installed: install Debian's chromium or set CHROMIUM_PATH"
 fi
 
+# First, before any step writes files: the Android bundle builds from the checkout as npm ci left it.
+step "android bundle" npx expo export --platform android --output-dir dist-android
 step "vendor files" node scripts/copy-vendor.js
 step "expo versions" npx expo install --check
 step "lint" npx eslint .
 step "types (native)" npx tsc --noEmit -p tsconfig.json
 step "types (web)" npx tsc --noEmit -p tsconfig.web.json
-step "android bundle" npx expo export --platform android --output-dir dist-android
 jest_run "unit and component tests" "$out/unit.json" npx jest --ci
 step "web build" bash scripts/build-web.sh
 if [ -f dist/index.html ]; then
@@ -59,6 +60,7 @@ else
   failed=$((failed + 1))
   echo "FAILED: browser tests (no web build)"
 fi
+step "android project" node scripts/check-android-project.js
 
 rm -rf "$out"
 echo "$passed passed, $failed failed"

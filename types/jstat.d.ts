@@ -12,6 +12,8 @@ declare module 'jstat' {
     centralF: ContinuousDistribution;
     factorial(n: number): number;
     gammaln(x: number): number;
+    /** Regularized incomplete beta function I_x(a, b). */
+    ibeta(x: number, a: number, b: number): number;
     combination(n: number, k: number): number;
     sum(values: number[]): number;
     sumsqrd(values: number[]): number;

@@ -174,3 +174,17 @@ test('standardising rewrites every table of a feature with the same new decimals
   expect(decimals(summaryMean())).toBe(initialDigit);
   expect(decimals(overallMean())).toBe(initialDigit);
 });
+
+test('a ticked text feature is named under the class summaries', async () => {
+  await renderTab();
+  const rows = [['cls', 'x', 'colour'], ['a', '1', 'red'], ['a', '2', 'blue'], ['a', '3', 'red'], ['b', '6', 'blue'], ['b', '7', 'red'], ['b', '8', 'blue']];
+  await act(async () => {
+    view.current.setGlobalExampleAllVar(buildVariableRecords(rows));
+    view.current.setGlobalExampleVarYIndex(0);
+    view.current.setGlobalExampleVarXIndex([1, 2]);
+  });
+  expect(texts('fit-notes')).toEqual([
+    'The feature "colour" is categorical and cannot enter the discriminant functions; it is left out of the analysis.',
+  ]);
+  expect(texts('group-summary-table')).toContain('Mean\nx');
+});

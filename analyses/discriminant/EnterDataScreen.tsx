@@ -19,6 +19,7 @@ import { useDiscriminantAnalysisContext } from './DiscriminantAnalysisContext';
 import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
+import { FitNotes } from './results/FitNotes';
 import { FrequencyTable, GroupSummaryTable } from './results/GroupTables';
 import { countLabels, featureDecimals, featureStatisticsColumn, PLACEHOLDER_STATISTICS } from './tables';
 
@@ -224,6 +225,7 @@ export function EnterDataScreen() {
         split={trainSplit}
         style={styles.table}
       />
+      <FitNotes style={styles.table} />
       <LabeledSwitch
         label="Show Overall Descriptive Statistics"
         value={showStatistics}

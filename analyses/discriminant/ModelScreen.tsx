@@ -11,6 +11,7 @@ import {
   paddedRange,
   planeBoundaries,
 } from './figures';
+import { FitNotes } from './results/FitNotes';
 import { DiscriminantFunctionTable } from './results/GroupTables';
 import { ScatterplotP1, ScatterplotP2, ScatterplotP3 } from './results/Scatterplots';
 import { discriminantFunctionColumns } from './tables';
@@ -188,6 +189,7 @@ export function DiscriminantFunctionsScreen() {
           <LabeledSwitch label="Use Equal Class Priors" value={equalPriors} onValueChange={setEqualPriors} />
         </>
       ) : null}
+      <FitNotes style={styles.block} />
     </ResultsTabFrame>
   );
 }

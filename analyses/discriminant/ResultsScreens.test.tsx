@@ -28,14 +28,15 @@ jest.mock('../../app/useIsLandscape', () => ({
 
 // Two well separated classes: means 2 and 7 on x, pooled variance 1, so every row is classified
 // correctly (boundary 4.5 by hand).
+// Column x2 is twice x; Colour is text.
 const TABLE = [
-  ['x', 'z', 'Kind', 'w'],
-  ['1', '5', 'a', '10'],
-  ['2', '3', 'a', '12'],
-  ['3', '4', 'a', '11'],
-  ['6', '1', 'b', '20'],
-  ['7', '2', 'b', '22'],
-  ['8', '0', 'b', '24'],
+  ['x', 'z', 'Kind', 'w', 'x2', 'Colour'],
+  ['1', '5', 'a', '10', '2', 'red'],
+  ['2', '3', 'a', '12', '4', 'blue'],
+  ['3', '4', 'a', '11', '6', 'red'],
+  ['6', '1', 'b', '20', '12', 'blue'],
+  ['7', '2', 'b', '22', '14', 'red'],
+  ['8', '0', 'b', '24', '16', 'blue'],
 ];
 
 let view: CapturedContext<DiscriminantAnalysisContextValue>;
@@ -76,6 +77,20 @@ test('predictions tab: table, accuracy, metrics and the export with its failure 
   mockFailures.write = true;
   await fireEvent.press(screen.getByLabelText('Download Dataset of Predictions'));
   expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
+});
+
+test('a collinear pair and a text feature: every row classified, both named in notes', async () => {
+  await renderTab(<PredictionsScreen />, [0, 4, 5]);
+  expect(screen.getByText('Accuracy: 100.0% (6 out of 6)')).toBeTruthy();
+  await renderTab(<DiscriminantFunctionsScreen />, [0, 4, 5]);
+  expect(screen.getByText('The feature "Colour" is categorical and cannot enter the discriminant functions; it is left out of the analysis.')).toBeTruthy();
+  expect(screen.getByText(/^The features "x" and "x2" are collinear/)).toBeTruthy();
+});
+
+test('plots tab with a text feature only: asks for a predictor and says why the text one is out', async () => {
+  await renderTab(<DiscriminantFunctionsScreen />, [5]);
+  expect(screen.getByText('Please select at least one predictor variable!')).toBeTruthy();
+  expect(screen.getByText(/^The feature "Colour" is categorical/)).toBeTruthy();
 });
 
 test('predictions tab without features asks for them', async () => {

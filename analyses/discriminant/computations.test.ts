@@ -1,12 +1,16 @@
 import { buildVariableRecords } from '../../components/several-predictor/variables';
+import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../multiple-linear/examples';
 import {
-  classProbabilities,
+  categoricalNote,
+  collinearNote,
+  constantNote,
   deriveDiscriminant,
-  invertMatrix,
   trainingFlags,
   type FeatureColumn,
   type LabelColumn,
 } from './computations';
+import { spannedInverse } from './pooledInverse';
+import { accuracyText, classProbabilities, confusionMatrixOf } from './predictions';
 
 const records = (rows: string[][]) => buildVariableRecords(rows);
 const fit = (rows: string[][], extra: Partial<Parameters<typeof deriveDiscriminant>[0]> = {}) =>
@@ -162,24 +166,130 @@ describe('deriveDiscriminant', () => {
     expect(c.predData.ID).toEqual(['1', '4', '5', '6']);
   });
 
-  test('a singular pooled covariance leaves not-a-number weights instead of failing', () => {
-    // The second feature is twice the first.
-    const rows = [['y', 'x', 'z'], ['a', '1', '2'], ['a', '2', '4'], ['b', '5', '10'], ['b', '7', '14']];
-    const { LDAComputations: c } = fit(rows, { xIndex: [1, 2] });
-    expect(c.groups.get('a')!.weights.every(Number.isNaN)).toBe(true);
+  // One feature worked by hand: A = 1, 2, 3, 6 (mean 3, scatter 14), B = 4, 5, 7, 8 (mean 6,
+  // scatter 10); pooled variance 24/6 = 4; δA = 0.75x − 1.125 + ln ½, δB = 1.5x − 4.5 + ln ½;
+  // they are equal at x = 4.5, so 6 (in A) and 4 (in B) are misclassified.
+  // The second feature z = 2x adds nothing: the classification is that of x alone.
+  const COLLINEAR = [
+    ['g', 'x', 'z'],
+    ...[1, 2, 3, 6].map((x) => ['A', String(x), String(2 * x)]),
+    ...[4, 5, 7, 8].map((x) => ['B', String(x), String(2 * x)]),
+  ];
+
+  test('a feature twice another: every row is classified as by the single feature, with a note', () => {
+    const { LDAComputations: c } = fit(COLLINEAR, { xIndex: [1, 2] });
+    expect(c.predData.predLabel).toEqual(['A', 'A', 'A', 'B', 'A', 'B', 'B', 'B']);
+    c.predData.x.forEach(([x], i) => {
+      expect(c.predData.deltas[i]![0]).toBeCloseTo(0.75 * x! - 1.125 + Math.log(0.5), 10);
+      expect(c.predData.deltas[i]![1]).toBeCloseTo(1.5 * x! - 4.5 + Math.log(0.5), 10);
+    });
+    const a = c.groups.get('A')!;
+    expect(a.weights[0]! + 2 * a.weights[1]!).toBeCloseTo(0.75, 10);
+    expect(c.notes).toEqual([
+      'The features "x" and "z" are collinear: within the classes, one of them is a linear combination of the others. The discriminant functions work in the 1 dimension these features span.',
+    ]);
+    expect(fit(COLLINEAR, { xIndex: [1] }).LDAComputations.predData.predLabel).toEqual(c.predData.predLabel);
+    expect(fit(COLLINEAR, { xIndex: [1, 2], standardize: true }).LDAComputations.predData.predLabel).toEqual(c.predData.predLabel);
+    const confusion = confusionMatrixOf(c.predData, c.K, 0, false);
+    expect(accuracyText(confusion.confusionMatrix, confusion.grandTotal)).toBe('Accuracy: 75.0% (6 out of 8)');
+  });
+
+  test('SAT example: the total score is verbal + math in every state, so it changes no prediction', () => {
+    const text = EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('SAT Score and Student Expenditure')]!;
+    const rows = text.trim().split('\n').map((line) => line.split(','));
+    const column = (name: string) => rows[0]!.indexOf(name);
+    const [total, verbal, math] = ['SAT Score', 'Verbal SAT Score', 'Math SAT Score'].map(column) as [number, number, number];
+    expect(rows.slice(1).every((r) => Number(r[total]) === Number(r[verbal]) + Number(r[math]))).toBe(true);
+    const byRegion = (xIndex: number[]) => fit(rows, { yIndex: column('Region'), xIndex }).LDAComputations;
+    const three = byRegion([verbal, math, total]);
+    const two = byRegion([verbal, math]);
+    expect(three.predData.predLabel).toEqual(two.predData.predLabel);
+    expect(three.predData.predLabelEqualPriors).toEqual(two.predData.predLabelEqualPriors);
+    three.predData.deltas.forEach((d, i) => d.forEach((v, k) => expect(v).toBeCloseTo(two.predData.deltas[i]![k]!, 8)));
+    expect(three.notes).toEqual([collinearNote(['Verbal SAT Score', 'Math SAT Score', 'SAT Score'], 2)]);
+  });
+
+  // Standard deviations near 2700 and 0.0012: a million times apart.
+  const SCALED_A = [[12000, 0.0121], [15500, 0.0135], [9800, 0.0109], [17100, 0.0142], [13300, 0.0128], [10400, 0.0115], [16200, 0.0139], [14100, 0.0124]];
+  const SCALED_B = [[15000, 0.0138], [18800, 0.0131], [13100, 0.0127], [20500, 0.015], [16900, 0.0144], [13800, 0.0122], [19600, 0.0156], [17400, 0.0141]];
+  const scaledRows = (factor: number) => [
+    ['g', 'u', 'v'],
+    ...SCALED_A.map(([u, v]) => ['A', String(u), String(v! * factor)]),
+    ...SCALED_B.map(([u, v]) => ['B', String(u), String(v! * factor)]),
+  ];
+
+  test('badly scaled features: the predictions do not depend on the units of a feature', () => {
+    const small = fit(scaledRows(1), { xIndex: [1, 2] }).LDAComputations;
+    const large = fit(scaledRows(1e6), { xIndex: [1, 2] }).LDAComputations;
+    expect(small.predData.predGroupIndex.every((k) => k === 0 || k === 1)).toBe(true);
+    expect(small.predData.predLabel).toEqual(large.predData.predLabel);
+    expect(small.predData.predLabelEqualPriors).toEqual(large.predData.predLabelEqualPriors);
+    // δ is unchanged when a feature's unit changes (its weight takes the inverse factor).
+    small.predData.deltas.forEach((d, i) => {
+      d.forEach((v, k) => expect(v).toBeCloseTo(large.predData.deltas[i]![k]!, 8));
+    });
+    expect(small.groups.get('A')!.weights[1]! / large.groups.get('A')!.weights[1]!).toBeCloseTo(1e6, 0);
+    expect(small.notes).toEqual([]);
+    expect(confusionMatrixOf(small.predData, small.K, 0, false).grandTotal).toBe(16);
+  });
+
+  test.each<[string, string[][], number[], string[], string[]]>([
+    [
+      'a ticked categorical feature is named, not dropped silently',
+      [['y', 'x', 'kind'], ['a', '1', 'p'], ['a', '2', 'q'], ['a', '4', 'p'], ['b', '5', 'q'], ['b', '6', 'p'], ['b', '8', 'q']],
+      [1, 2],
+      ['x'],
+      ['The feature "kind" is categorical and cannot enter the discriminant functions; it is left out of the analysis.'],
+    ],
+    [
+      'a feature constant within the classes is left out, with a note',
+      [['y', 'x', 'c'], ['a', '1', '0'], ['a', '2', '0'], ['a', '4', '0'], ['b', '5', '1'], ['b', '6', '1'], ['b', '8', '1']],
+      [1, 2],
+      ['x', 'c'],
+      ['The feature "c" does not vary within the classes; the discriminant functions leave it out.'],
+    ],
+  ])('%s', (_name, rows, xIndex, features, notes) => {
+    const { globalTrainTestData, LDAComputations: c } = fit(rows, { xIndex });
+    expect(globalTrainTestData.slice(1).map((f) => f.name)).toEqual(features);
+    expect(c.notes).toEqual(notes);
+    // Classified by x alone: a = 1, 2, 4 and b = 5, 6, 8 lie on either side of 4.5.
+    expect(c.predData.predLabel).toEqual(['a', 'a', 'a', 'b', 'b', 'b']);
+  });
+
+  test('notes name several features in one list', () => {
+    expect(categoricalNote(['p', 'q'])).toBe(
+      'The features "p" and "q" are categorical and cannot enter the discriminant functions; they are left out of the analysis.',
+    );
+    expect(constantNote(['a', 'b', 'c'])).toBe(
+      'The features "a", "b" and "c" do not vary within the classes; the discriminant functions leave them out.',
+    );
+    expect(collinearNote(['a', 'b', 'c'], 2)).toContain('the 2 dimensions these features span');
   });
 });
 
-describe('invertMatrix', () => {
-  test('a 3 × 3 matrix times its inverse is the identity', () => {
+describe('spannedInverse', () => {
+  test('a full-rank 3 × 3 matrix times its inverse is the identity', () => {
     const a = [[4, 1, 2], [1, 3, 0.5], [2, 0.5, 5]];
-    const inv = invertMatrix(a);
+    const { inverse, rank, collinear } = spannedInverse(a, [1, 1, 1]);
+    expect(rank).toBe(3);
+    expect(collinear).toEqual([]);
     for (let i = 0; i < 3; i += 1) {
       for (let j = 0; j < 3; j += 1) {
-        const v = a[i]!.reduce((s, aik, k) => s + aik * inv[k]![j]!, 0);
+        const v = a[i]!.reduce((s, aik, k) => s + aik * inverse[k]![j]!, 0);
         expect(v).toBeCloseTo(i === j ? 1 : 0, 12);
       }
     }
+  });
+
+  test('a singular matrix: its rank, the features of the dependence, and S·S⁺·S = S', () => {
+    // S = L′L with the third feature the sum of the first two; the fourth is independent.
+    const L = [[1, 0, 1, 0], [0, 2, 2, 0], [0, 0, 0, 3]];
+    const S = [0, 1, 2, 3].map((i) => [0, 1, 2, 3].map((j) => L.reduce((s, r) => s + r[i]! * r[j]!, 0)));
+    const { inverse, rank, collinear, constant } = spannedInverse(S, [1, 1, 1, 1]);
+    expect([rank, collinear, constant]).toEqual([3, [0, 1, 2], []]);
+    const product = (x: number[][], y: number[][]) => x.map((r) => y[0]!.map((_, j) => r.reduce((s, v, k) => s + v * y[k]![j]!, 0)));
+    const back = product(product(S, inverse), S);
+    back.forEach((r, i) => r.forEach((v, j) => expect(v).toBeCloseTo(S[i]![j]!, 10)));
   });
 });
 

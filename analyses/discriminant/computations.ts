@@ -4,6 +4,7 @@ import type { Matrix } from '../../components/modelHelpers';
 import { unique } from '../../components/modelHelpers';
 import { decimalNumbers } from '../../components/numbers';
 import type { VariableRecord } from '../../components/several-predictor/variables';
+import { spannedInverse } from './pooledInverse';
 
 /** The label column of the training/testing data (always the first entry). */
 export interface LabelColumn {
@@ -40,7 +41,7 @@ export interface LDAGroup {
   trainMeans: number[];
   /** p × p covariance of the class's training values (divisor nTrain − 1). */
   cov: Matrix;
-  /** S⁻¹m, one coefficient per feature. */
+  /** S⁻¹m (with collinear features S⁺m, S⁺ from `spannedInverse`), one coefficient per feature. */
   weights: number[];
   /** −½·m′S⁻¹m + ln(relFreq). */
   intercept: number;
@@ -83,10 +84,13 @@ export interface LDAComputations {
   classes: string[];
   /** Pooled within-class covariance S (list of rows). */
   pooledCov: Matrix;
+  /** S⁻¹, or with collinear features the inverse of S on the space the features span. */
   invPooledCov: Matrix;
   /** Class label → estimates, iterated in class order. */
   groups: Map<string, LDAGroup>;
   predData: LDAPredictionData;
+  /** What the user should know about features left out or collinear. */
+  notes: string[];
 }
 
 export const emptyPredictionData = (): LDAPredictionData => ({
@@ -111,40 +115,11 @@ export const emptyLDAComputations = (): LDAComputations => ({
   invPooledCov: [],
   groups: new Map(),
   predData: emptyPredictionData(),
+  notes: [],
 });
 
 // ---------------------------------------------------------------------------------------------
 // Linear algebra on small dense matrices.
-
-const nanMatrix = (p: number): Matrix => Array.from({ length: p }, () => new Array<number>(p).fill(Number.NaN));
-
-/** Inverse by Gauss–Jordan elimination with partial pivoting; not-a-number entries when singular. */
-export function invertMatrix(a: readonly (readonly number[])[]): Matrix {
-  const p = a.length;
-  const m = a.map((row, i) => [...row, ...Array.from({ length: p }, (_, j) => (i === j ? 1 : 0))]);
-  let scale = 0;
-  for (const row of a) for (const v of row) scale = Math.max(scale, Math.abs(v));
-  if (!Number.isFinite(scale)) return nanMatrix(p);
-  for (let col = 0; col < p; col += 1) {
-    let pivot = col;
-    for (let r = col + 1; r < p; r += 1) {
-      if (Math.abs(m[r]![col]!) > Math.abs(m[pivot]![col]!)) pivot = r;
-    }
-    const pivotValue = m[pivot]![col]!;
-    if (!(Math.abs(pivotValue) > 1e-12 * scale)) return nanMatrix(p);
-    [m[col], m[pivot]] = [m[pivot]!, m[col]!];
-    const rowC = m[col]!;
-    for (let j = 0; j < 2 * p; j += 1) rowC[j] = rowC[j]! / pivotValue;
-    for (let r = 0; r < p; r += 1) {
-      if (r === col) continue;
-      const row = m[r]!;
-      const factor = row[col]!;
-      if (factor === 0) continue;
-      for (let j = 0; j < 2 * p; j += 1) row[j] = row[j]! - factor * rowC[j]!;
-    }
-  }
-  return m.map((row) => row.slice(p));
-}
 
 const matVec = (a: Matrix, v: readonly number[]): number[] =>
   a.map((row) => row.reduce((sum, aij, j) => sum + aij * (v[j] ?? Number.NaN), 0));
@@ -222,14 +197,39 @@ export interface DiscriminantDerived {
   LDAComputations: LDAComputations;
 }
 
+/** "a", "a" and "b", "a", "b" and "c": the names in quotes. */
+function nameList(names: readonly string[]): string {
+  const quoted = names.map((n) => `"${n}"`);
+  return quoted.length <= 1 ? (quoted[0] ?? '') : `${quoted.slice(0, -1).join(', ')} and ${quoted[quoted.length - 1]!}`;
+}
+
+const subject = (names: readonly string[]) =>
+  names.length === 1 ? `The feature ${nameList(names)}` : `The features ${nameList(names)}`;
+
+export function categoricalNote(names: readonly string[]): string {
+  const one = names.length === 1;
+  return `${subject(names)} ${one ? 'is' : 'are'} categorical and cannot enter the discriminant functions; ${one ? 'it is' : 'they are'} left out of the analysis.`;
+}
+
+export function constantNote(names: readonly string[]): string {
+  const one = names.length === 1;
+  return `${subject(names)} ${one ? 'does' : 'do'} not vary within the classes; the discriminant functions leave ${one ? 'it' : 'them'} out.`;
+}
+
+/** `dimension` is the dimension of the space the collinear features span. */
+export function collinearNote(names: readonly string[], dimension: number): string {
+  return `${subject(names)} are collinear: within the classes, one of them is a linear combination of the others. The discriminant functions work in the ${dimension} ${dimension === 1 ? 'dimension' : 'dimensions'} these features span.`;
+}
+
 const JITTER_LOW = 0.02;
 const JITTER_HIGH = 0.38;
 
 /**
  * The training/testing data and the fit. Observations are the rows of the table whose label is not
  * empty and whose every feature is a number; the features are the chosen quantitative columns (a
- * text column cannot enter the discriminant functions). Standardisation uses the mean and standard
- * deviation (divisor n − 1) of the training observations.
+ * text column cannot enter the discriminant functions and is named in a note). Standardisation uses
+ * the mean and standard deviation (divisor n − 1) of the training observations. The discriminant
+ * functions work in the space the features span, so collinear features still classify every row.
  */
 export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerived {
   const { allVar, yIndex, showID, idVarIndex, standardize, splitDraws, trainPercent } = input;
@@ -238,9 +238,11 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   if (labelRecord === undefined) {
     return { globalTrainTestData: [], LDAComputations: emptyLDAComputations() };
   }
-  const features = input.xIndex
+  const chosen = input.xIndex
     .map((id) => allVar[id])
-    .filter((r): r is VariableRecord => r !== undefined && r.type === 'continuous' && r.id !== yIndex);
+    .filter((r): r is VariableRecord => r !== undefined && r.id !== yIndex);
+  const features = chosen.filter((r) => r.type === 'continuous');
+  const categorical = chosen.filter((r) => r.type !== 'continuous').map((r) => r.name);
   const p = features.length;
   const idRecord = showID ? allVar[idVarIndex] : undefined;
 
@@ -319,7 +321,20 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     for (let i = 0; i < p; i += 1) for (let j = 0; j < p; j += 1) pooledScatter[i]![j]! += c.scatter[i]![j]!;
   }
   const pooledCov = pooledScatter.map((row) => row.map((v) => v / (N - K)));
-  const invPooledCov = invertMatrix(pooledCov);
+  const size = Array.from({ length: p }, (_, j) => trainX.reduce((m, x) => Math.max(m, Math.abs(x[j]!)), 0));
+  const spanned = spannedInverse(pooledCov, size);
+  const invPooledCov = spanned.inverse;
+  const names = features.map((f) => f.name);
+  // The collinear features span what is left of the rank once every other varying feature has
+  // taken its own dimension.
+  const independent = p - spanned.constant.length - spanned.collinear.length;
+  const notes = [
+    ...(categorical.length > 0 ? [categoricalNote(categorical)] : []),
+    ...(spanned.constant.length > 0 && N > 0 ? [constantNote(spanned.constant.map((j) => names[j]!))] : []),
+    ...(spanned.collinear.length > 0
+      ? [collinearNote(spanned.collinear.map((j) => names[j]!), spanned.rank - independent)]
+      : []),
+  ];
 
   const estimates = perClass.map((c) => {
     const weights = matVec(invPooledCov, c.means);
@@ -388,14 +403,6 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
 
   return {
     globalTrainTestData,
-    LDAComputations: { N, p, K, classes, pooledCov, invPooledCov, groups, predData },
+    LDAComputations: { N, p, K, classes, pooledCov, invPooledCov, groups, predData, notes },
   };
-}
-
-/** Class probabilities in percent from discriminant values: exp(δk)/Σ exp(δj), computed stably. */
-export function classProbabilities(deltas: readonly number[]): number[] {
-  const top = Math.max(...deltas);
-  const exps = deltas.map((d) => Math.exp(d - top));
-  const total = exps.reduce((s, v) => s + v, 0);
-  return exps.map((v) => (100 * v) / total);
 }

@@ -293,4 +293,47 @@ describe('figures', () => {
     expect(one.colorscale).toEqual([[0, '#C7F464'], [1, '#C7F464']]);
     expect(one.zmax).toBe(1);
   });
+
+  describe('texts from the data are escaped', () => {
+    const LINK = '<a href="https://example.com">link</a>';
+    const marked = new Map([
+      [LINK, group({ ...g1, trainMeans: [1, 0], trainValues: [[1, 0], [1, 1]], trainID: ['<i>1</i>', 'B&B'], predLabelTrain: [LINK, LINK] })],
+      ['<b>', group({ ...g2, trainMeans: [3, 1], trainValues: [[3, 1]], predLabelTrain: [LINK] })],
+    ]);
+    // Every text of a figure, however deep.
+    const textsOf = (value: unknown): string[] =>
+      typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(textsOf) : [];
+    const switches = { showTestData: false, showPredicted: true, showBoundary: true, showMeans: true, showNormal: true, equalPriors: false };
+
+    test.each([
+      [
+        'one feature',
+        oneFeatureFigure({ ...base, ...switches, groups: marked, yName: 'G & <H>', xNames: ['<b>len</b>'], decisionBoundaries: oneFeatureBoundaries(marked, [[1]], false) }),
+      ],
+      [
+        'plane',
+        planeFigure({
+          ...switches,
+          yName: 'G & <H>',
+          axisNames: ['<b>len</b>', '<i>w</i>'],
+          groups: marked,
+          x1TotalRange: [0, 4],
+          x2TotalRange: [0, 2],
+          i1: 0,
+          i2: 1,
+          pooledCov: [[1, 0], [0, 1]],
+          decisionBoundaries: [],
+          grid: null,
+          width: 300,
+          height: 210,
+          shape: SHAPE,
+        }),
+      ],
+    ])('%s: no markup reaches the chart', (_name, figure) => {
+      expect(textsOf(figure).filter((t) => /[<>]/.test(t))).toEqual([]);
+      expect(figure.data.map((t) => t.name)).toEqual(expect.arrayContaining(['&lt;a href="https://example.com"&gt;link&lt;/a&gt;', '&lt;b&gt; (none)']));
+      expect(figure.data.flatMap((t) => (Array.isArray(t.text) ? t.text : []))).toEqual(['Obs Nr.: &lt;i&gt;1&lt;/i&gt;', 'Obs Nr.: B&amp;B', 'Obs Nr.: 3']);
+      expect(textsOf(figure.layout)).toEqual(expect.arrayContaining(['G &amp; &lt;H&gt;:', '&lt;b&gt;len&lt;/b&gt;']));
+    });
+  });
 });

@@ -2,6 +2,7 @@
 // of the one-feature dot plot and the two-feature plane. Pure.
 import type { Figure, Trace } from '../../components/chart/figure';
 import { formatNumber } from '../../components/format';
+import { escapeChartText } from '../../components/labels';
 import { normalDistContour, type PredictionGrid } from '../../components/modelHelpers';
 import { formatSmart } from '../../components/numbers';
 import { PALETTES_DATA } from '../../components/palettes';
@@ -225,11 +226,12 @@ export function observationTraces(groups: Groups, opts: ObservationOptions): Tra
       const [x, y] = point(row, jitter[i] ?? 0.1);
       target.x.push(x);
       target.y.push(y);
-      target.text.push(`Obs Nr.: ${ids[i] ?? ''}`);
+      target.text.push(`Obs Nr.: ${escapeChartText(String(ids[i] ?? ''))}`);
     });
   }
   return list.map(([label, g]) => {
     const s = shown.get(label) as Shown;
+    const name = escapeChartText(label);
     const colour = classColour(g.groupIndex);
     if (showPredicted && s.x.length === 0) {
       return {
@@ -237,7 +239,7 @@ export function observationTraces(groups: Groups, opts: ObservationOptions): Tra
         mode: 'markers',
         x: [null],
         y: [null],
-        name: `${label} (none)`,
+        name: `${name} (none)`,
         showlegend: true,
         marker: { color: colour, opacity: 0, size: 6, line: { width: 0 } },
         hoverinfo: 'skip',
@@ -248,7 +250,7 @@ export function observationTraces(groups: Groups, opts: ObservationOptions): Tra
       mode: 'markers',
       x: s.x,
       y: s.y,
-      name: label,
+      name,
       showlegend: true,
       text: s.text,
       hoverinfo: 'text',
@@ -364,15 +366,16 @@ export function oneFeatureFigure(o: OneFeatureOptions): Figure {
   const means: Trace[] = o.showMeans
     ? groups.map(([label, g]) => {
         const m = g.trainMeans[0] ?? Number.NaN;
+        const name = escapeChartText(label);
         return {
           type: 'scatter',
           mode: 'markers',
           x: [m],
           y: [0.1],
-          name: `Mean for ${label}`,
+          name: `Mean for ${name}`,
           showlegend: false,
           marker: { symbol: 'x', size: 13, color: classColour(g.groupIndex), opacity: 1, line: { color: 'white', width: 1.6 } },
-          text: `Mean (${label}): ${fmt(m)}`,
+          text: `Mean (${name}): ${fmt(m)}`,
           hoverinfo: 'text',
         };
       })
@@ -389,7 +392,7 @@ export function oneFeatureFigure(o: OneFeatureOptions): Figure {
           x,
           y: x.map((v) => 0.35 * Math.exp(-((v - m) ** 2) / (2 * s * s))),
           line: { color: classColour(g.groupIndex), width: 2 },
-          name: `Normal Distribution (${label})`,
+          name: `Normal Distribution (${escapeChartText(label)})`,
           showlegend: false,
           hoverinfo: 'none',
         };
@@ -412,7 +415,7 @@ export function oneFeatureFigure(o: OneFeatureOptions): Figure {
         fixedrange: true,
         autorange: false,
         range: [...o.xTotalRange],
-        title: { text: o.xNames[0] ?? '', standoff: 6 },
+        title: { text: escapeChartText(o.xNames[0] ?? ''), standoff: 6 },
         showgrid: false,
         ticks: 'outside',
         ticklen: 6,
@@ -439,7 +442,7 @@ export function oneFeatureFigure(o: OneFeatureOptions): Figure {
         itemclick: 'toggleothers',
         indentation: -10,
         font: { color: 'white', size: 12 },
-        title: { text: `${o.yName}:`, side: 'top', font: { color: 'white', size: 12 } },
+        title: { text: `${escapeChartText(o.yName)}:`, side: 'top', font: { color: 'white', size: 12 } },
       },
       annotations,
     },
@@ -556,8 +559,8 @@ export function planeFigure(o: PlaneOptions): Figure {
         mode: 'markers',
         x: [g.trainMeans[o.i1] ?? Number.NaN],
         y: [g.trainMeans[o.i2] ?? Number.NaN],
-        name: `Mean ${label}`,
-        text: `Mean ${label}`,
+        name: `Mean ${escapeChartText(label)}`,
+        text: `Mean ${escapeChartText(label)}`,
         showlegend: false,
         marker: { symbol: 'x', size: 13, color: classColour(g.groupIndex), opacity: 1, line: { color: 'white', width: 1.6 } },
       }))
@@ -572,6 +575,7 @@ export function planeFigure(o: PlaneOptions): Figure {
         const centre = [g.trainMeans[o.i1] ?? Number.NaN, g.trainMeans[o.i2] ?? Number.NaN];
         const points = normalDistContour(centre, cov, Math.sqrt(2.772), 400);
         const colour = classColour(g.groupIndex);
+        const name = `75% Contour Line (${escapeChartText(label)})`;
         return {
           type: 'scatter',
           mode: 'lines',
@@ -581,8 +585,8 @@ export function planeFigure(o: PlaneOptions): Figure {
           fill: 'toself',
           fillcolor: `${colour}50`,
           showlegend: false,
-          name: `75% Contour Line (${label})`,
-          text: `75% Contour Line (${label})`,
+          name,
+          text: name,
         };
       })
     : [];
@@ -592,7 +596,7 @@ export function planeFigure(o: PlaneOptions): Figure {
     fixedrange: true,
     autorange: false,
     range: [...range],
-    title: { text: title, standoff },
+    title: { text: escapeChartText(title), standoff },
     showgrid: true,
     ticks: 'outside',
     ticklen: 5,
@@ -622,7 +626,7 @@ export function planeFigure(o: PlaneOptions): Figure {
         itemclick: 'toggleothers',
         indentation: -8,
         font: { color: 'white', size: 13 },
-        title: { text: `${o.yName}:`, side: 'top', font: { color: 'white', size: 13 } },
+        title: { text: `${escapeChartText(o.yName)}:`, side: 'top', font: { color: 'white', size: 13 } },
       },
       shapes: [],
     },

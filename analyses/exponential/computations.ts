@@ -54,6 +54,14 @@ export function hasExponentialFit(c: ExponentialComputations): c is ExponentialF
 }
 
 /**
+ * b0 + b1·x, the log of the fitted curve α·β^x at x. Every value on the curve is its exponential:
+ * α·β^x itself overflows (or underflows) once |b1·x| passes about 709, as for x a calendar year.
+ */
+export function logScaleFitted(fit: Pick<ExponentialFit, 'logintercept' | 'logslope'>, x: number): number {
+  return fit.logintercept + fit.logslope * x;
+}
+
+/**
  * The log-scale fit of the pairs. Fewer than two pairs give the empty record, and so does any
  * y of 0 or below, whose logarithm has no finite value. With n = 2, logMSe divides by 0.
  */

@@ -10,6 +10,7 @@ import {
   type ExponentialResidualPlotInput,
   type ExponentialScatterplotInput,
 } from './figures';
+import { yearlyCost } from './testing/yearlyCost';
 
 const frozen = (x: number[], y: number[]): XYData => [Object.freeze([...x]), Object.freeze([...y])] as XYData;
 // x = 0..4, y = 1, 3, 4, 9, 15: α̂ ≈ 1.191358, β̂ ≈ 1.918361.
@@ -112,6 +113,24 @@ describe('exponential scatterplot', () => {
   });
 });
 
+describe('x a calendar year', () => {
+  test.each([
+    // By hand: the curve runs from 0.03·0.62^−6 to 0.03·0.62^6; α = e^955.43 = 8.697e+414 with
+    // se(b0) = 10.476 (√(0.0546/11·(1/13 + 2006²/182))), so its mantissa keeps 1 decimal.
+    ['falling 38 % a year', 0.62, [0.52816682345681, 0.0017040070675], 'Regression Line: ŷ = 8.7e+414 * 0.62^(x)'],
+    // α = e^−946.3 = 1.029e-411, whose mantissa rounds to 1 at 1 decimal.
+    ['rising 60 % a year', 1.6, [0.03 / 1.6 ** 6, 0.03 * 1.6 ** 6], 'Regression Line: ŷ = 1e-411 * 1.6^(x)'],
+  ])('%s: the curve and the legend stay finite', (_name, rate, ends, name) => {
+    const { data } = scatter({ xyData: yearlyCost(rate) });
+    const curve = ys(data[2] as Trace);
+    expect(curve).toHaveLength(200);
+    expect(curve.every(Number.isFinite)).toBe(true);
+    expect(curve[0]! / ends[0]!).toBeCloseTo(1, 10);
+    expect(curve[199]! / ends[1]!).toBeCloseTo(1, 10);
+    expect(data[2]?.name).toBe(name);
+  });
+});
+
 describe('exponential residual plot', () => {
   function residual(overrides: Partial<ExponentialResidualPlotInput> = {}) {
     const xyData = overrides.xyData ?? example;
@@ -136,6 +155,17 @@ describe('exponential residual plot', () => {
   test('the axis choices', () => {
     expect(exponentialResidualXOptions('Day')).toEqual(['Day', 'Fitted Values (ŷ)', 'Log of Fitted Values (log(ŷ))']);
     expect(EXPONENTIAL_RESIDUAL_Y_AXIS).toEqual(['Residuals', 'Residuals from Model \n Fitted to Log-Response']);
+  });
+
+  test('the log-scale title in two lines, room made for it, and plain tick numbers on both axes', () => {
+    const { layout } = residual({ whichResidIndex: 1, yAxisLabel: 'Residuals from Model \n Fitted to Log-Response' });
+    const yaxis = layout.yaxis as { title: { text: string }; automargin: boolean; tickformat: string };
+    expect(yaxis.title.text).toBe('Residuals from Model<br>Fitted to Log-Response');
+    expect(yaxis.automargin).toBe(true);
+    expect((layout.margin as { autoexpand: boolean }).autoexpand).toBe(true);
+    // "~r": 0.0005 reads 0.0005, where the chart's default writes 500μ.
+    expect(yaxis.tickformat).toBe('~r');
+    expect((layout.xaxis as { tickformat: string }).tickformat).toBe('~r');
   });
 
   test('residuals y − ŷ against the fitted values, opacity 0.9 below 25 points', () => {

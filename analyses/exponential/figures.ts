@@ -10,6 +10,7 @@ import {
   type PlotShape,
 } from '../../components/chart/onePredictorPlots';
 import { emptyTrace, type Figure } from '../../components/chart/figure';
+import { MAX_FIXED_DECIMALS } from '../../components/numbers';
 import { criticalT, parameterDecimals, roundedTo } from '../../components/one-predictor/ModelInference';
 import type { PlotObservations, ResidualPlotOptions } from '../../components/one-predictor/plotInputs';
 import type { XYData } from '../simple-linear/computations';
@@ -19,7 +20,7 @@ import {
   scatterPointAndTrendTraces,
   type ScatterplotInput,
 } from '../simple-linear/figures';
-import { hasExponentialFit, type ExponentialComputations, type ExponentialFit } from './computations';
+import { hasExponentialFit, logScaleFitted, type ExponentialComputations, type ExponentialFit } from './computations';
 import { exponentialFittedValues, exponentialResiduals } from './fitted';
 
 const CURVE_GRID = 200;
@@ -27,15 +28,37 @@ const CURVE_GRID = 200;
 const COLORBAR_TITLE_WIDTH = 9;
 
 /**
+ * α = e^b0 as the legend writes it: rounded to the decimals of se(α) and written as its shortest
+ * text. When α overflows or underflows as a number (b0 beyond about ±709, as for x a calendar
+ * year), or is too small for fixed decimals, it is written as m·10^k in exponent form,
+ * m rounded to the decimals of se(α) in the same units, m·se(b0).
+ */
+function curveAlphaText(c: ExponentialComputations, yCount: number): string {
+  const alpha = c.intercept ?? Number.NaN;
+  const b0 = c.logintercept ?? Number.NaN;
+  const dAlpha = parameterDecimals(c.seIntercept ?? Number.NaN, yCount);
+  const representable = Number.isFinite(alpha) && alpha !== 0 && dAlpha < MAX_FIXED_DECIMALS;
+  if (representable || !Number.isFinite(b0)) return String(roundedTo(alpha, dAlpha));
+  const log10 = b0 / Math.LN10;
+  let k = Math.floor(log10);
+  const m = 10 ** (log10 - k);
+  const dm = parameterDecimals(m * (c.logseIntercept ?? Number.NaN), yCount);
+  let mantissa = roundedTo(m, dm);
+  if (mantissa >= 10) {
+    mantissa = roundedTo(mantissa / 10, dm);
+    k += 1;
+  }
+  return `${String(mantissa)}e${k < 0 ? '-' : '+'}${String(Math.abs(k))}`;
+}
+
+/**
  * The legend text of the fitted curve, "Regression Line: ŷ = A * B^(x)", A and B rounded to the
  * decimals of their delta-method standard errors (3 with fewer than 3 values).
  */
 export function exponentialCurveName(computations: ExponentialComputations, yCount: number): string {
-  const dAlpha = parameterDecimals(computations.seIntercept ?? Number.NaN, yCount);
   const dBeta = parameterDecimals(computations.seSlope ?? Number.NaN, yCount);
-  const A = roundedTo(computations.intercept ?? Number.NaN, dAlpha);
   const B = Math.abs(roundedTo(computations.slope ?? Number.NaN, dBeta));
-  return `Regression Line: ŷ = ${String(A)} * ${String(B)}^(x)`;
+  return `Regression Line: ŷ = ${curveAlphaText(computations, yCount)} * ${String(B)}^(x)`;
 }
 
 export interface ExponentialScatterplotInput extends Omit<ScatterplotInput, 'computations' | 'showResid'> {
@@ -46,7 +69,7 @@ export interface ExponentialScatterplotInput extends Omit<ScatterplotInput, 'com
 
 /** The bands of the line of ln y on x over the grid, carried back by the exponential. */
 function bandBounds(grid: readonly number[], c: ExponentialFit, tStar: number, extra: number): [number[], number[]] {
-  const [lower, upper] = lineBandBounds(grid, c.logintercept, c.logslope, c.logxybar[0], c.n, c.logSSx, c.logMSe, tStar, extra);
+  const [lower, upper] = lineBandBounds(grid, c.logintercept, c.logslope, c.logxybar[0], c.n, Math.sqrt(c.logSSx), c.logsqrtMSe, tStar, extra);
   return [lower.map(Math.exp), upper.map(Math.exp)];
 }
 
@@ -64,7 +87,7 @@ export function exponentialScatterplotFigure(input: ExponentialScatterplotInput)
   const anyModelPart = input.showLinReg || input.showConfMean || input.showPredy;
   if (anyModelPart && x.length >= 2 && y.length >= 2 && hasExponentialFit(c)) {
     const grid = evenGrid(c.minx[0], c.minx[1], CURVE_GRID);
-    const curve = grid.map((g) => c.intercept * c.slope ** g);
+    const curve = grid.map((g) => Math.exp(logScaleFitted(c, g)));
     data.push(modelLineTrace(grid, curve, exponentialCurveName(c, y.length), input.paletteIndex));
     data.push(emptyTrace(), emptyTrace());
     const tStar = criticalT(input.CIlevel, c.n - 2);

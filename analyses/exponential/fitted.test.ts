@@ -9,6 +9,7 @@ import {
   exponentialResultsColumns,
   predictedValueText,
 } from './fitted';
+import { yearlyCost } from './testing/yearlyCost';
 
 const frozen = (x: number[], y: number[]): XYData => [Object.freeze([...x]), Object.freeze([...y])] as XYData;
 // ln y = 2, 4, 5, 4, 5 at x = 1..5: the log-scale fit has n = 5, x̄ = 3, logSSx = 10, logMSe = 0.8,
@@ -37,6 +38,29 @@ describe('prediction at x0', () => {
   test('no predicted value without a fit or with an empty text', () => {
     expect(exponentialPredictedValue(ExponentialComputations(frozen([1], [2])), '1')).toBeUndefined();
     expect(exponentialPredictedValue(ExponentialComputations(logExample), '')).toBeUndefined();
+  });
+});
+
+// Cost falling 38 % a year and rising 60 % a year (see the fixture for the fit by hand).
+const decline = yearlyCost(0.62);
+const growth = yearlyCost(1.6);
+
+describe('prediction with x a calendar year', () => {
+  test('the value and its bounds come from the log scale, finite although α is not', () => {
+    const c = ExponentialComputations(decline);
+    expect(c.intercept).toBe(Infinity);
+    const predicted = exponentialPredictedValue(c, '2013');
+    // Worked in bc: ŷ0 = 0.03·0.62^7; bounds e^(ln ŷ0 ∓ t*·SE), t*(0.975, 11) = 2.200985160 (R's qt),
+    // SE_mean = √(0.0546/11·(1/13 + 49/182)), SE_new = √(0.0546/11·(1 + 1/13 + 49/182)).
+    expect(predictedValueText(predicted)).toBe('0.0010565');
+    expect(exponentialIntervalAtRows(c, '2013', predicted, 95)).toEqual([
+      ['Confidence Interval', '0.001056', '0.0009644', '0.001157'],
+      ['Prediction Interval', '0.001056', '0.0008825', '0.001265'],
+    ]);
+    // With growth α underflows to 0; ŷ0 = 0.03·1.6^7 = 0.8053064 by hand.
+    const rising = ExponentialComputations(growth);
+    expect(rising.intercept).toBe(0);
+    expect(predictedValueText(exponentialPredictedValue(rising, '2013'))).toBe('0.80531');
   });
 });
 

@@ -5,7 +5,7 @@ import { formatNumber } from '../../components/format';
 import type { ResultsColumn } from '../../components/results-export';
 import type { XYData } from '../simple-linear/computations';
 import { fittedTableRows, formattedCell, intervalStandardErrors, predictionX } from '../simple-linear/fitted';
-import { hasExponentialFit, type ExponentialComputations } from './computations';
+import { hasExponentialFit, logScaleFitted, type ExponentialComputations } from './computations';
 
 export const EXPONENTIAL_INTERVAL_ROWS_HEADER = ['Type', 'Point Estimate', 'Lower Bound', 'Upper Bound'] as const;
 export const EXPONENTIAL_INTERVAL_FOOTER =
@@ -15,10 +15,13 @@ export const EXPONENTIAL_RESULTS_HEADER_TAIL = ['Fitted Values', 'Residuals'] as
 /** Specifier of the "Predicted Value" box. */
 export const PREDICTED_VALUE_SPECIFIER = ',.5r';
 
-/** α·β^x0 when the record holds a fit and the text is not empty; otherwise no predicted value. */
+/**
+ * α·β^x0 = e^(b0 + b1·x0) when the record holds a fit and the text is not empty; otherwise no
+ * predicted value. Taken from the log scale: α or β^x0 alone overflows for x0 a calendar year.
+ */
 export function exponentialPredictedValue(computations: ExponentialComputations, text: string): number | undefined {
   if (!hasExponentialFit(computations) || computations.n < 1 || text === '') return undefined;
-  return computations.intercept * computations.slope ** predictionX(text);
+  return Math.exp(logScaleFitted(computations, predictionX(text)));
 }
 
 /** The "Predicted Value" box's text: no predicted value shows as 0 (0.0000). */
@@ -30,7 +33,7 @@ const BLANK_ROW = ['', '', '', ''];
 
 /**
  * The two rows of the interval table at x0, each ŷ0 with ŷ0·e^(∓t*·SE): the log-scale interval
- * b0 + b1·x0 ∓ t*·SE exponentiated, SE that of the mean (confidence) or of a new response
+ * b0 + b1·x0 ∓ t*·SE exponentiated (never ŷ0 times a factor, which overflows with ŷ0's parts), SE that of the mean (confidence) or of a new response
  * (prediction), t* of Student's t with n − 2 degrees of freedom. Blank with fewer than 3 pairs or
  * an empty prediction text.
  */
@@ -41,15 +44,16 @@ export function exponentialIntervalAtRows(
   levelPercent: number,
 ): string[][] {
   if (!hasExponentialFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
-  const { n, logMSe, logSSx } = computations;
+  const { n, logsqrtMSe, logSSx } = computations;
   const x0 = predictionX(predx);
-  const y0 = predy ?? computations.intercept * computations.slope ** x0;
-  const line = { n, MSe: logMSe, SSx: logSSx, xbar: computations.logxybar[0] };
+  const eta = logScaleFitted(computations, x0);
+  const y0 = predy ?? Math.exp(eta);
+  const line = { n, sqrtMSe: logsqrtMSe, sqrtSSx: Math.sqrt(logSSx), xbar: computations.logxybar[0] };
   const { tStar, seMean, seNew } = intervalStandardErrors(line, x0, levelPercent);
   const f = (v: number) => formatNumber('.4r', v);
   return [
-    ['Confidence Interval', f(y0), f(y0 * Math.exp(-tStar * seMean)), f(y0 * Math.exp(tStar * seMean))],
-    ['Prediction Interval', f(y0), f(y0 * Math.exp(-tStar * seNew)), f(y0 * Math.exp(tStar * seNew))],
+    ['Confidence Interval', f(y0), f(Math.exp(eta - tStar * seMean)), f(Math.exp(eta + tStar * seMean))],
+    ['Prediction Interval', f(y0), f(Math.exp(eta - tStar * seNew)), f(Math.exp(eta + tStar * seNew))],
   ];
 }
 

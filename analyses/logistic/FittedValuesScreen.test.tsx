@@ -97,15 +97,30 @@ test('one observation: footer and button, the export fails with "Error writing f
   expect(mockShare).not.toHaveBeenCalled();
 });
 
-test('two observations: values in the table, but no predicted probability and an empty interval row', async () => {
+test('data split by x (two observations always are): the sentence alone, with no values, download, prediction or plot', async () => {
   await renderTab([1, 2], [0, 1]);
+  expect(screen.getByTestId('fit-failure')).toHaveTextContent(
+    'The model could not be fitted: x separates the responses 0 and 1 completely, so the likelihood has no finite maximum.',
+  );
+  for (const gone of ['fitted-values-table', 'predicted-value']) expect(screen.queryByTestId(gone)).toBeNull();
+  for (const label of ['Download Dataset of Fitted Values & Residuals', 'Find Predicted Value', 'Show Residual Plot']) {
+    expect(screen.queryByLabelText(label)).toBeNull();
+  }
+  // Overlapping classes have a fit again, and the tab its values.
+  await act(async () => {
+    view.current.setGlobalVariableVarXValues([1, 2, 3, 4, 5, 6]);
+    view.current.setGlobalVariableVarYValues([0, 1, 0, 1, 1, 1]);
+  });
+  expect(screen.queryByTestId('fit-failure')).toBeNull();
+  expect(screen.getByTestId('fitted-values-table')).toBeTruthy();
+});
+
+test('the interval table stays while its switch is on, with the find switch off, until a reset', async () => {
+  await renderTab([1, 2, 3], [0, 1, 0]);
   await switchTo('Find Predicted Value', true);
-  expect(screen.getByTestId('predicted-value')).toHaveTextContent('Predicted Probability0.000');
   await switchTo('Confidence Interval', true);
   await switchTo('Find Predicted Value', false);
-  // The interval table stays while its switch is on.
   expect(screen.getByTestId('interval-table')).toBeTruthy();
-  expect(screen.getByTestId('interval-table')).not.toHaveTextContent(/\d\.\d{3}/);
   await act(async () => view.current.increaseGlobalResetCounter());
   expect(screen.queryByTestId('interval-table')).toBeNull();
 });

@@ -12,6 +12,7 @@ import {
   predictedProbability,
 } from './fitted';
 import { useLogisticRegContext } from './LogisticRegContext';
+import { logisticFailureText } from './inference';
 import * as FittedTables from './results/FittedTables';
 import { RESIDUAL_Y_AXIS } from './results/residualKinds';
 
@@ -24,6 +25,7 @@ const ANALYSIS: FittedTabAnalysis<LogisticComputations> = {
   predictedTitle: 'Predicted Probability',
   intervalLabel: 'Confidence Interval',
   predictionDefault: meanPredictionDefault,
+  fitFailure: logisticFailureText,
   footer: fittedFooter,
   downloadLabel: LOGISTIC_DOWNLOAD_LABEL,
   resultsFileName: LOGISTIC_RESULTS_FILE_NAME,

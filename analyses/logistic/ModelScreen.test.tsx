@@ -64,3 +64,22 @@ test('the worked example: curve and band switches, the tables, and a reset', asy
   expect(screen.queryByText('-1.0129')).toBeNull();
   expect(screen.queryByText('95% Confidence Interval for β and exp(β):')).toBeNull();
 });
+
+test('every response 0: the sentence in place of the estimates and fit statistics, and no curve to switch on', async () => {
+  view = await renderAnalysisTab(LogisticRegProvider, useLogisticRegContext, <ModelScreen />);
+  await act(async () => {
+    view.current.setGlobalVariableVarXValues([1, 2, 3, 4, 5, 6]);
+    view.current.setGlobalVariableVarYValues([0, 0, 0, 0, 0, 0]);
+  });
+  expect(screen.getByTestId('fit-failure')).toHaveTextContent(
+    'The model could not be fitted: every response is 0, so the likelihood has no finite maximum.',
+  );
+  expect(screen.queryByText('Model Fit Statistics:')).toBeNull();
+  expect(screen.queryByText('NaN')).toBeNull();
+  expect(screen.queryByTestId('regression-parameters-table')).toBeNull();
+  expect(screen.queryByLabelText(CURVE)).toBeNull();
+  expect(screen.queryByLabelText('Standard Errors & P-values')).toBeNull();
+  // The least-squares line of the data can still be drawn.
+  await toggle('Show Fit of Linear Regression Model');
+  expect(drawn()).toEqual([true, false, true, false, false, false]);
+});

@@ -3,6 +3,7 @@ import type { ModelTabParts } from '../../components/one-predictor/parts';
 import type { LogisticComputations } from './computations';
 import { MIN_TREND_OBSERVATIONS } from './figures';
 import { useLogisticRegContext } from './LogisticRegContext';
+import { logisticFailureText } from './inference';
 import * as InferenceTables from './results/InferenceTables';
 import { Scatterplot } from './results/Scatterplot';
 
@@ -28,6 +29,7 @@ export function ModelScreen() {
       minTrendObservations={MIN_TREND_OBSERVATIONS}
       fitLabel="Show Fit of Logistic Regression Model for Probability of Success"
       intervalLabel="Confidence Interval for β and exp(β)"
+      fitFailure={logisticFailureText}
       curve={LOGISTIC_CURVE_SWITCHES}
     />
   );

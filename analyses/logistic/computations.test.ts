@@ -4,8 +4,9 @@ import {
   fitIrls,
   fitLogisticModel,
   hasLogisticFit,
-  inverse2x2,
   LogisticComputations,
+  binaryNoFiniteMaximum,
+  linearPredictorVariance,
   type IrlsLink,
   type LogisticFit,
 } from './computations';
@@ -124,19 +125,69 @@ describe('fitLogisticModel', () => {
     expect(Number.isFinite(r.logLik)).toBe(true);
     expect(r.AIC).toBeCloseTo(-2 * r.logLik + 4, 12);
     expect(fitIrls([1, 2, 3, 4, 5, 6], [0, 0, 0, 0, 0, 0], LOGIT_LINK)).toMatchObject({ passes: 100, failed: true });
+    expect(r.notFitted).toBe('allZero');
   });
 
   test.each([
-    ['perfect separation', [1, 2, 3, 4, 5, 6], [0, 0, 0, 1, 1, 1]],
+    ['perfect separation', [1, 2, 3, 4, 5, 6], [0, 0, 0, 1, 1, 1], 'separated'],
     // π rounds to exactly 1 once α passes about 37, and 0·∞ follows.
-    ['all responses 1', [1, 2, 3, 4, 5, 6], [1, 1, 1, 1, 1, 1]],
-    ['all x equal', [2, 2, 2], [0, 1, 0]],
-  ])('%s: a not-a-number ends the passes early with not-a-number estimates, and the record is still produced', (_, x, y) => {
+    ['all responses 1', [1, 2, 3, 4, 5, 6], [1, 1, 1, 1, 1, 1], 'allOne'],
+    ['all x equal', [2, 2, 2], [0, 1, 0], 'constantX'],
+  ])('%s: a not-a-number ends the passes early with not-a-number estimates, and the record is still produced', (_, x, y, reason) => {
     const r = fit(x, y);
     expect(r.param.every(Number.isNaN)).toBe(true);
     expect(Number.isNaN(r.logLik)).toBe(true);
     expect(r.pihat).toHaveLength(x.length);
     expect(fitIrls(x, y, LOGIT_LINK).failed).toBe(false);
+    expect(r.notFitted).toBe(reason);
+  });
+
+  test.each([
+    // Quasi-complete separation: the 0s at or below the 1s, tied at x = 3, so β̂ runs off to +∞.
+    ['tied at the boundary', [1, 2, 3, 3, 4, 5], [0, 0, 0, 1, 1, 1], 'separated'],
+    ['the 1s below the 0s', [1, 2, 3, 4], [1, 1, 0, 0], 'separated'],
+    ['overlapping classes', [1, 2, 3, 4], [0, 1, 0, 1], null],
+    // Responses other than 0 and 1 (stored after the source's warning) run as written.
+    ['a response of 2', [1, 2, 3, 4], [0, 0, 2, 2], null],
+  ])('%s: whether the likelihood has a finite maximum', (_, x, y, reason) => {
+    expect(binaryNoFiniteMaximum(x, y)).toBe(reason);
+  });
+
+  test.each([
+    // R's glm: α̂ = −1144664, β̂ = 1.14466, se(β̂) 0.92785; by hand from the worked fit of x = 1…6,
+    // α̂ = −2.7700 − 10^6·1.1446617 = −1144664.48 and the log-likelihood stays −2.4401.
+    ['shifted by 10^6', [1000001, 1000002, 1000003, 1000004, 1000005, 1000006], [0, 1, 0, 1, 1, 1], -1144664.48, 1.1446617, 0.92787, -2.440125],
+    // Newton's method at 50 significant digits (mpmath), run to convergence.
+    [
+      'at 10^5 plus fractions',
+      [100000.13, 100000.85, 100000.42, 100000.77, 100000.06, 100000.59, 100000.31, 100000.94],
+      [0, 1, 0, 0, 0, 1, 1, 1],
+      -406507.163,
+      4.06505087,
+      2.989338,
+      -4.332623,
+    ],
+  ])('x far from zero, %s: converges in a few passes to the maximum', (_, x, y, alpha, beta, seBeta, logLik) => {
+    const run = fitIrls(x, y, LOGIT_LINK);
+    expect(run.passes).toBeLessThan(10);
+    expect(run.param[0]).toBeCloseTo(alpha, 1);
+    expect(run.param[1]).toBeCloseTo(beta, 6);
+    expect(run.se[1]).toBeCloseTo(seBeta, 5);
+    expect(run.logLik).toBeCloseTo(logLik, 6);
+    expect(run.notFitted).toBeNull();
+  });
+
+  test('x shifted by 10^6: the fitted probabilities, leverages and residuals stay those of x = 1…6', () => {
+    // The shifted fit settles one pass later (its α̂ moves by 10^6 times the change of β̂), so the
+    // two agree to the accuracy of the last pass, far below the printed digits.
+    const y = [0, 1, 0, 1, 1, 1];
+    const near = fit([1, 2, 3, 4, 5, 6], y);
+    const far = fit([1000001, 1000002, 1000003, 1000004, 1000005, 1000006], y);
+    for (const key of ['pihat', 'hii', 'standardizedResid'] as const) {
+      far[key].forEach((v, i) => expect(v).toBeCloseTo(near[key][i] as number, 7));
+    }
+    // The variance of η̂ at a point is that of the same point before the shift (x = 3.5 ↔ 1000003.5).
+    expect(linearPredictorVariance(far, 1000003.5)).toBeCloseTo(linearPredictorVariance(near, 3.5), 7);
   });
 
   test('refits of the same pairs agree except the jitter, which stays within ±ln(n)/200', () => {
@@ -164,35 +215,40 @@ describe('fitLogisticModel', () => {
 
 describe('fitIrls', () => {
   test('a fit that settles only in the 100th pass still fails', () => {
-    // A link whose log-likelihood keeps moving by more than the tolerance for 99 passes and then stops.
+    // A link whose log-likelihood keeps moving by more than the tolerance for 99 passes and then
+    // stops: every pass calls the term once per observation, so calls / 6 counts the passes.
     let calls = 0;
     const drifting: IrlsLink = {
       ...LOGIT_LINK,
-      logLik: (...args) => {
+      logLikTerm: (...args) => {
         calls += 1;
-        return LOGIT_LINK.logLik(...args) + (calls < 100 ? calls : 99);
+        const pass = Math.ceil(calls / 6);
+        return LOGIT_LINK.logLikTerm(...args) + (pass < 100 ? pass : 99) / 6;
       },
     };
     const r = fitIrls([1, 2, 3, 4, 5, 6], [0, 1, 0, 1, 1, 1], drifting);
-    expect(calls).toBe(100);
+    expect(calls).toBe(600);
     expect(r.failed).toBe(true);
     expect(r.param.every(Number.isNaN)).toBe(true);
+    expect(r.notFitted).toBe('notConverged');
   });
 
   test('another link runs through the same passes: log-linear Poisson counts', () => {
     // Reference maximum-likelihood values for x = 1…6, y = 0 1 1 2 4 6: −1.6595, 0.58591, logLik −7.2556;
     // at the MLE the fitted means add up to the counts (score equation of the intercept): 14.
     const poisson: IrlsLink = {
-      invLink: (eta) => eta.map(Math.exp),
-      invLinkPrime: (eta) => eta.map(Math.exp),
-      linkPrime: (mu) => mu.map((m) => 1 / m),
-      varianceY: (mu) => mu.slice(),
-      logLik: (y, eta, mu) =>
-        y.reduce((s, yi, i) => {
+      invLink: Math.exp,
+      invLinkPrime: Math.exp,
+      linkPrime: (mu) => 1 / mu,
+      variance: (mu) => mu,
+      logLikTerm: (y, eta, mu) => y * eta - mu,
+      logLikConstant: (y) =>
+        -y.reduce((s, yi) => {
           let logFactorial = 0;
           for (let k = 2; k <= yi; k++) logFactorial += Math.log(k);
-          return s + yi * (eta[i] as number) - (mu[i] as number) - logFactorial;
+          return s + logFactorial;
         }, 0),
+      noFiniteMaximum: () => null,
     };
     const r = fitIrls([1, 2, 3, 4, 5, 6], [0, 1, 1, 2, 4, 6], poisson);
     expect(r.param[0]).toBeCloseTo(-1.6595, 4);
@@ -202,18 +258,4 @@ describe('fitIrls', () => {
     const means = [1, 2, 3, 4, 5, 6].map((xi) => Math.exp(r.param[0] + r.param[1] * xi));
     expect(means.reduce((s, m) => s + m, 0)).toBeCloseTo(14, 3);
   });
-});
-
-test('inverse2x2: the adjugate over the determinant; singular gives non-finite entries', () => {
-  expect(inverse2x2([
-    [4, 7],
-    [2, 6],
-  ])).toEqual([
-    [0.6, -0.7],
-    [-0.2, 0.4],
-  ].map((row) => row.map((v) => expect.closeTo(v, 12))));
-  expect(inverse2x2([
-    [1, 2],
-    [2, 4],
-  ]).flat().every((v) => !Number.isFinite(v))).toBe(true);
 });

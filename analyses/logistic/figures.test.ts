@@ -149,3 +149,12 @@ describe('logistic residual plot', () => {
     expect((scaled.data[0]?.marker as Record<string, unknown>).opacity).toBe(0.9);
   });
 });
+
+test('data with no fit: the points and the least-squares line, but no curve, band or residual points', () => {
+  const allZero = fitLogisticModel(X, [0, 0, 0, 0, 0, 0]);
+  const figure = logisticScatterplotFigure(
+    input({ xyData: [X, [0, 0, 0, 0, 0, 0]], computations: allZero, showCurve: true, showConfMean: true, showLinReg: true }),
+  );
+  expect(figure.data.map((t) => Object.keys(t).length > 0)).toEqual([true, false, true, false, false, false]);
+  expect(glmResidualPoints([X, [0, 0, 0, 0, 0, 0]], allZero, allZero.pihat, 0, 2)).toBeNull();
+});

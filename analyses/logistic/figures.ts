@@ -21,6 +21,7 @@ import { parameterDecimals, roundedTo } from '../../components/one-predictor/Mod
 import type { PlotObservations, ResidualPlotOptions } from '../../components/one-predictor/plotInputs';
 import { PALETTES_DATA_CONT_DISC } from '../../components/palettes';
 import { observationPoints, residualFigure } from '../simple-linear/figures';
+import { linearPredictorVariance, type CentredVariance, type FitFailure } from './computations';
 import { rawResiduals, type ResidualFitRecord } from './fitted';
 import { waldZ } from './inference';
 
@@ -39,6 +40,8 @@ export interface CurveFitRecord {
   se?: readonly number[];
   XtWXInv?: readonly (readonly number[])[];
   paramLinReg?: readonly number[];
+  etaCentre?: CentredVariance;
+  notFitted?: FitFailure | null;
   /** Vertical jitter of each point (logistic only). */
   rNoise?: readonly number[];
 }
@@ -172,7 +175,8 @@ export function curveScatterplotFigure(input: CurveScatterplotInput, model: Curv
     data.push(emptyTrace());
   }
 
-  if (input.showCurve && fitted) {
+  // The curve and its band only where the model has a fit; the least-squares line always can be drawn.
+  if (input.showCurve && fitted && !c.notFitted) {
     const rows = grid.map((g) => [1, g]);
     const alpha = c.param?.[0] ?? Number.NaN;
     const beta = c.param?.[1] ?? Number.NaN;
@@ -180,12 +184,7 @@ export function curveScatterplotFigure(input: CurveScatterplotInput, model: Curv
     const name = model.curveName(curveExponent(c, n), input.shape);
     data.push(modelLineTrace(grid, model.inverse(eta), name, p));
     if (input.showConfMean) {
-      const matrix = c.XtWXInv ?? [
-        [Number.NaN, Number.NaN],
-        [Number.NaN, Number.NaN],
-      ];
-      const times = MatrixProd(rows, matrix);
-      const s = rows.map((r, j) => Math.sqrt((times[j]?.[0] ?? Number.NaN) * (r[0] as number) + (times[j]?.[1] ?? Number.NaN) * (r[1] as number)));
+      const s = grid.map((g) => Math.sqrt(linearPredictorVariance(c, g)));
       const z = waldZ(input.CIlevel);
       const upper = model.inverse(eta.map((e, j) => e + z * (s[j] as number)));
       const lower = model.inverse(eta.map((e, j) => e - z * (s[j] as number)));
@@ -241,7 +240,8 @@ export interface GlmResidualPlotInput extends PlotObservations<ResidualFitRecord
 
 /**
  * The points of the residual plot: x or the fitted value across, and the raw (kind 0), Pearson (1)
- * or standardized Pearson (2) residual up; none with fewer than 2 observations in the fit.
+ * or standardized Pearson (2) residual up; none with fewer than 2 observations in the fit, or
+ * when no fit exists.
  */
 export function glmResidualPoints(
   xyData: PairedData,
@@ -250,7 +250,7 @@ export function glmResidualPoints(
   whichXIndex: number,
   whichResidIndex: number,
 ): { x: number[]; y: number[] } | null {
-  if (computations.nobs === undefined || !(computations.nobs >= 2) || fitted === undefined) return null;
+  if (computations.nobs === undefined || !(computations.nobs >= 2) || fitted === undefined || computations.notFitted) return null;
   const across = whichXIndex === 0 ? [...xyData[0]] : [...fitted];
   const up =
     whichResidIndex === 1

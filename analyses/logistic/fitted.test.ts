@@ -42,6 +42,16 @@ describe('interval and prediction at x0', () => {
     expect(waldIntervalRow(fit, '31', 95, inverseLogit, '.4r')).toEqual(['0.9996', '0.4816', '1.000']);
   });
 
+  test('x shifted by 10^6: the interval at the shifted point reads as before the shift', () => {
+    // Maximum likelihood at 50 digits (mpmath) for x = 1…6, y = 0 1 0 1 1 1 at x0 = 4: 0.85919823,
+    // and the Wald limits on the logit scale 0.18940298 and 0.99376416.
+    const y = [0, 1, 0, 1, 1, 1];
+    const expected = ['0.8592', '0.1894', '0.9938'];
+    expect(waldIntervalRow(fitLogisticModel([1, 2, 3, 4, 5, 6], y), '4', 95, inverseLogit, '.4r')).toEqual(expected);
+    const far = fitLogisticModel([1000001, 1000002, 1000003, 1000004, 1000005, 1000006], y);
+    expect(waldIntervalRow(far, '1000004', 95, inverseLogit, '.4r')).toEqual(expected);
+  });
+
   test.each([
     ['an empty text', { ...RECORD }, ''],
     ['two observations', { ...RECORD, nobs: 2 }, '4'],
@@ -114,4 +124,15 @@ describe('results file', () => {
   test('without a fit the fitted columns are missing, so writing fails', () => {
     expect(() => resultsCsvText(['a'], glmResultsColumns([1], [[1], [0]], {}, undefined), 1)).toThrow();
   });
+});
+
+test('data with no fit: no fitted values or residuals in the table, and no file columns to write', () => {
+  const xy: [number[], number[]] = [
+    [1, 2, 3, 4],
+    [0, 0, 1, 1],
+  ];
+  const separated = fitLogisticModel(...xy);
+  expect(separated.notFitted).toBe('separated');
+  expect(glmFittedRows([1, 2, 3, 4], xy, separated, separated.pihat, 4)[0]).toEqual(['1', '1', '0', '', '', '', '']);
+  expect(() => resultsCsvText(['ID', 'x', 'y', ...GLM_RESULTS_HEADER_TAIL], glmResultsColumns([1, 2, 3, 4], xy, separated, separated.pihat), 4)).toThrow();
 });

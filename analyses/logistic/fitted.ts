@@ -2,12 +2,13 @@
 // back from the linear predictor, the fitted-values table and the results file's columns. The
 // back-transformation, formats and texts are parameters, so the Poisson tab reuses them. Pure.
 import { formatNumber } from '../../components/format';
-import { invLink, MatrixProd } from '../../components/modelHelpers';
+import { invLink } from '../../components/modelHelpers';
 import { fixedText } from '../../components/numbers';
 import { levelText } from '../../components/one-predictor/ModelInference';
 import type { ObservationCells, PairedData } from '../../components/one-predictor/plotInputs';
 import type { ResultsColumn } from '../../components/results-export';
 import { cellText, FITTED_MAX_ROWS, predictionDefaultText, predictionX } from '../simple-linear/fitted';
+import { linearPredictorVariance, type FitFailure } from './computations';
 import { waldZ, type WaldFitRecord } from './inference';
 
 /** The inverse link applied to one value of the linear predictor. */
@@ -50,8 +51,9 @@ export function meanPredictionDefault(_computations: unknown, xyData: PairedData
 
 /**
  * The one row of the interval table at x0: point estimate `inverse`(η), and `inverse`(η ∓ z·se)
- * with se² = [1, x0]·XtWXInv·[1, x0]ᵀ, each formatted with `specifier`. Three blank cells unless
- * nobs ≥ 3 and the text is not empty; a text that is not a number gives "NaN" cells.
+ * with se² = [1, x0]·XtWXInv·[1, x0]ᵀ (formed about the weighted mean of x), each formatted with
+ * `specifier`. Three blank cells unless nobs ≥ 3 and the text is not empty; a text that is not a
+ * number gives "NaN" cells.
  */
 export function waldIntervalRow(
   computations: WaldFitRecord,
@@ -62,14 +64,7 @@ export function waldIntervalRow(
 ): string[] {
   const at = linearPredictorAt(computations, predx);
   if (at === null) return ['', '', ''];
-  const matrix = computations.XtWXInv ?? [
-    [Number.NaN, Number.NaN],
-    [Number.NaN, Number.NaN],
-  ];
-  const row = [1, at.x0];
-  const product = MatrixProd([row], matrix)[0] ?? [Number.NaN, Number.NaN];
-  const variance = (product[0] ?? Number.NaN) * 1 + (product[1] ?? Number.NaN) * at.x0;
-  const se = Math.sqrt(variance);
+  const se = Math.sqrt(linearPredictorVariance(computations, at.x0));
   const z = waldZ(levelPercent);
   const f = (v: number) => formatNumber(specifier, v);
   return [f(inverse(at.eta)), f(inverse(at.eta - z * se)), f(inverse(at.eta + z * se))];
@@ -87,6 +82,7 @@ export const PROBABILITY_QUANTITY = 'Probability of Success';
 /** The residual fields of a fit record that the fitted-values table, plot and export read. */
 export interface ResidualFitRecord {
   nobs?: number;
+  notFitted?: FitFailure | null;
   pearsonResid?: readonly number[];
   standardizedResid?: readonly number[];
 }
@@ -97,9 +93,9 @@ export function rawResiduals(xyData: PairedData, fitted: readonly number[] | und
 }
 
 /**
- * Rows of the fitted-values table: ID, x and y as their text, then (with nobs ≥ 2) the fitted value
- * with `fittedDecimals` decimals and the raw, Pearson and standardized residuals with 2; at most
- * 250 rows and no filler rows.
+ * Rows of the fitted-values table: ID, x and y as their text, then (with nobs ≥ 2 and a fit that
+ * exists) the fitted value with `fittedDecimals` decimals and the raw, Pearson and standardized
+ * residuals with 2; at most 250 rows and no filler rows.
  */
 export function glmFittedRows(
   IDVar: ObservationCells,
@@ -110,7 +106,7 @@ export function glmFittedRows(
 ): string[][] {
   const [x, y] = xyData;
   const count = Math.min(x.length, FITTED_MAX_ROWS);
-  const hasFit = computations.nobs !== undefined && computations.nobs >= 2;
+  const hasFit = computations.nobs !== undefined && computations.nobs >= 2 && !computations.notFitted;
   const raw = rawResiduals(xyData, fitted);
   const value = (list: readonly number[] | undefined, i: number, d: number) => fixedText(list?.[i] ?? Number.NaN, d);
   const rows: string[][] = [];
@@ -136,12 +132,16 @@ export const LOGISTIC_RESULTS_FILE_NAME = 'Predicted Probabilities & Residuals.c
 export const GLM_RESULTS_HEADER_TAIL = ['Fitted Values', 'Residuals', 'Standardized Residuals'] as const;
 export const LOGISTIC_DOWNLOAD_LABEL = 'Download Dataset of Predicted Probabilities';
 
-/** The results file's columns: ID, x, y, fitted values, raw and standardized residuals; the last three missing without a fit. */
+/**
+ * The results file's columns: ID, x, y, fitted values, raw and standardized residuals; the last
+ * three missing without a fit, or when no fit exists (so writing fails).
+ */
 export function glmResultsColumns(
   IDVar: ObservationCells,
   xyData: PairedData,
   computations: ResidualFitRecord,
   fitted: readonly number[] | undefined,
 ): ResultsColumn[] {
+  if (computations.notFitted) return [IDVar, xyData[0], xyData[1], undefined, undefined, undefined];
   return [IDVar, xyData[0], xyData[1], fitted, rawResiduals(xyData, fitted), computations.standardizedResid];
 }

@@ -2,6 +2,7 @@ import { fitLogisticModel } from './computations';
 import {
   fitStatisticsRows,
   footerEquation,
+  logisticFailureText,
   normalTwoSidedP,
   slopeIntervalRows,
   slopeIntervalTitle,
@@ -63,6 +64,18 @@ describe('estimates table', () => {
     expect(waldZ(95)).toBeCloseTo(1.959964, 6);
     expect(waldZ(99)).toBeCloseTo(2.575829, 6);
     expect(normalTwoSidedP(1.959964)).toBeCloseTo(0.05, 6);
+  });
+
+  test.each([
+    // 2·P(Z > |z|) from erfc(|z|/√2) at 30 digits (mpmath).
+    [-1.959964, 0.0499999981928848],
+    [5, 5.73303143758388e-7],
+    [-8, 1.24419211485436e-15],
+    [10, 1.52397060483211e-23],
+    [20, 5.50724823721247e-89],
+    [37, 1.14511424450492e-299],
+  ])('two-sided P-value at z = %p keeps its relative accuracy far into the tail', (z, p) => {
+    expect(normalTwoSidedP(z) / p).toBeCloseTo(1, 10);
   });
 });
 
@@ -142,4 +155,38 @@ describe('model fit statistics', () => {
     expect(rows.map((r) => r[1])).toEqual(['-20.00', '2', '-1.235e+4', '1.000e-7']);
     expect(fitStatisticsRows({}).map((r) => r[1])).toEqual(['', '', '', '']);
   });
+});
+
+test.each([
+  [[1, 2, 3], [0, 0, 0], 'The model could not be fitted: every response is 0, so the likelihood has no finite maximum.'],
+  [[1, 2, 3], [1, 1, 1], 'The model could not be fitted: every response is 1, so the likelihood has no finite maximum.'],
+  [[1, 2, 3, 4], [0, 0, 1, 1], 'The model could not be fitted: x separates the responses 0 and 1 completely, so the likelihood has no finite maximum.'],
+  [[2, 2, 2], [0, 1, 1], 'The model could not be fitted: every x value is the same, so the slope cannot be estimated.'],
+  [[1, 2, 3, 4], [0, 1, 0, 1], null],
+])('the sentence for a logistic fit of %j, %j', (x, y, text) => {
+  expect(logisticFailureText(fitLogisticModel(x, y))).toBe(text);
+});
+
+test('a record whose passes did not converge says so', () => {
+  expect(logisticFailureText({ notFitted: 'notConverged' })).toBe('The model could not be fitted: the iterative fit did not converge within 100 passes.');
+});
+
+test('x shifted by 10^6: the worked example prints the same β, interval and fit statistics', () => {
+  // β, its interval and the fit statistics are those of the worked example x = 1…6. By hand from it,
+  // α̂ = −2.7700 − 10^6·1.1446617 = −1144664.48, and se(α̂) is about 10^6·se(β̂) = 927869 (927871.77 by
+  // maximum likelihood at 50 digits), so 0 decimals; z = −1.2336 and P = 0.2173.
+  const x = X.map((v) => 1e6 + v);
+  const shifted = fitLogisticModel(x, Y);
+  expect(waldParametersTexts([x, Y], shifted, true, 'x').rows).toEqual([
+    ['Estimate', '-1144664', '1.145'],
+    ['Std. Error (se)', '927872', '0.928'],
+    ['Null Hypothesis', 'H0: α = 0', 'H0: β = 0'],
+    ['Test statistic (z)', '-1.2336', '1.2336'],
+    ['P-value', '0.2173', '0.2173'],
+  ]);
+  expect(slopeIntervalRows(shifted, 95)).toEqual([
+    ['β', '1.145', '-0.674', '2.963'],
+    ['exp(β)', '3.141', '0.510', '19.356'],
+  ]);
+  expect(fitStatisticsRows(shifted).map((row) => row[1])).toEqual(['-2.440', '2', '8.880', '8.464']);
 });

@@ -5,6 +5,7 @@ import jStat from 'jstat';
 import { fixedText, plainText, round } from '../../components/numbers';
 import { levelText, parameterDecimals, significantText } from '../../components/one-predictor/ModelInference';
 import type { PairedData } from '../../components/one-predictor/plotInputs';
+import { MAX_PASSES, type CentredVariance, type FitFailure } from './computations';
 
 /** The fields of a fit record that the inference tables read; all absent in the empty record. */
 export interface WaldFitRecord {
@@ -12,6 +13,8 @@ export interface WaldFitRecord {
   param?: readonly number[];
   se?: readonly number[];
   XtWXInv?: readonly (readonly number[])[];
+  etaCentre?: CentredVariance;
+  notFitted?: FitFailure | null;
   logLik?: number;
   AIC?: number;
   BIC?: number;
@@ -27,10 +30,37 @@ export function waldZ(levelPercent: number): number {
   return Math.abs(normalQuantile(1 - (1 - levelPercent / 100) / 2));
 }
 
-/** Two-sided P-value of a z statistic, 2·(1 − Φ(|z|)); NaN stays NaN. */
-export function normalTwoSidedP(z: number): number {
+// Chebyshev coefficients of erfc on x ≥ 0 in t = 2/(2 + x) (Numerical Recipes, 3rd ed., §6.2.2).
+const ERFC_COEFFICIENTS = [
+  -1.3026537197817094, 6.4196979235649026e-1, 1.9476473204185836e-2, -9.561514786808631e-3, -9.46595344482036e-4,
+  3.66839497852761e-4, 4.2523324806907e-5, -2.0278578112534e-5, -1.624290004647e-6, 1.30365583558e-6, 1.5626441722e-8,
+  -8.5238095915e-8, 6.529054439e-9, 5.059343495e-9, -9.91364156e-10, -2.27365122e-10, 9.6467911e-11, 2.394038e-12,
+  -6.886027e-12, 8.94487e-13, 3.13092e-13, -1.12708e-13, 3.81e-16, 7.106e-15, -1.523e-15, -9.4e-17, 1.21e-16, -2.8e-17,
+];
+
+/** erfc(x) for x ≥ 0, to full relative accuracy however small (no 1 − erf). */
+function erfcNonNegative(x: number): number {
+  const t = 2 / (2 + x);
+  const ty = 4 * t - 2;
+  let d = 0;
+  let dd = 0;
+  for (let j = ERFC_COEFFICIENTS.length - 1; j > 0; j--) {
+    const previous = d;
+    d = ty * d - dd + (ERFC_COEFFICIENTS[j] as number);
+    dd = previous;
+  }
+  return t * Math.exp(-x * x + 0.5 * ((ERFC_COEFFICIENTS[0] as number) + ty * d) - dd);
+}
+
+/** The standard normal upper tail P(Z > z), computed directly: ½·erfc(z/√2). */
+export function normalUpperTail(z: number): number {
   if (Number.isNaN(z)) return Number.NaN;
-  return 2 * (1 - jStat.normal.cdf(Math.abs(z), 0, 1));
+  return z >= 0 ? 0.5 * erfcNonNegative(z / Math.SQRT2) : 1 - 0.5 * erfcNonNegative(-z / Math.SQRT2);
+}
+
+/** Two-sided P-value of a z statistic, 2·P(Z > |z|); NaN stays NaN. */
+export function normalTwoSidedP(z: number): number {
+  return 2 * normalUpperTail(Math.abs(z));
 }
 
 /** A P-value: "< 0.0001" below 0.0001, else 4 decimals ("NaN" when there is none). */
@@ -155,4 +185,31 @@ export function fitStatisticsRows(computations: WaldFitRecord): string[][] {
     ['Akaike Information Criterion (AIC)', value(computations.AIC)],
     ['Bayesian Information Criterion (BIC)', value(computations.BIC)],
   ];
+}
+
+/** "The model could not be fitted: " and the reason. */
+export function notFittedText(reason: string): string {
+  return `The model could not be fitted: ${reason}`;
+}
+
+/** The sentence for data whose likelihood has no finite maximum, for what the data show. */
+export function noMaximumText(what: string): string {
+  return notFittedText(`${what}, so the likelihood has no finite maximum.`);
+}
+
+/** The sentence of the reasons every IRLS model words alike; null for the others. */
+export function commonFailureText(reason: FitFailure): string | null {
+  if (reason === 'constantX') return notFittedText('every x value is the same, so the slope cannot be estimated.');
+  if (reason === 'notConverged') return notFittedText(`the iterative fit did not converge within ${MAX_PASSES} passes.`);
+  return null;
+}
+
+/** The sentence shown in place of a logistic fit that does not exist; null when it exists. */
+export function logisticFailureText(computations: WaldFitRecord): string | null {
+  const reason = computations.notFitted;
+  if (!reason) return null;
+  if (reason === 'allZero') return noMaximumText('every response is 0');
+  if (reason === 'allOne') return noMaximumText('every response is 1');
+  if (reason === 'separated') return noMaximumText('x separates the responses 0 and 1 completely');
+  return commonFailureText(reason) ?? noMaximumText('the data');
 }

@@ -35,7 +35,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     head: 'Pre-implemented Datasets:',
-    paragraphs: ['The datasets below open through the source "Open Sample Datasets" on the first tab.'],
+    paragraphs: ['The datasets below open through the source "Open Sample Dataset" on the first tab.'],
   },
 ];
 

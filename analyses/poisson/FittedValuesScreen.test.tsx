@@ -98,3 +98,13 @@ test('one observation: the button shows and the export fails with "Error writing
   expect(screen.getByDisplayValue('3')).toBeTruthy();
   expect(screen.getByTestId('predicted-value')).toHaveTextContent('Predicted Mean Count0.000');
 });
+
+test('every count 0: the sentence in place of the fitted values, their download and the residual plot', async () => {
+  await renderTab([1, 2, 3, 4], [0, 0, 0, 0]);
+  expect(screen.getByTestId('fit-failure')).toHaveTextContent(
+    'The model could not be fitted: every count is 0, so the likelihood has no finite maximum.',
+  );
+  expect(screen.queryByTestId('fitted-values-table')).toBeNull();
+  expect(screen.queryByLabelText('Show Residual Plot')).toBeNull();
+  expect(screen.queryByText('Download Dataset of Predicted Mean Counts')).toBeNull();
+});

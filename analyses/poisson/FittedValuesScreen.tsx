@@ -14,6 +14,7 @@ import {
 } from './fitted';
 import { GLM_RESULTS_HEADER_TAIL } from '../logistic/fitted';
 import { usePoissonRegContext } from './PoissonRegContext';
+import { poissonFailureText } from './inference';
 import * as FittedTables from './results/FittedTables';
 
 const ANALYSIS: FittedTabAnalysis<PoissonComputations> = {
@@ -25,6 +26,7 @@ const ANALYSIS: FittedTabAnalysis<PoissonComputations> = {
   predictedTitle: PREDICTED_MEAN_COUNT_TITLE,
   intervalLabel: 'Confidence Interval',
   predictionDefault: meanPredictionDefault,
+  fitFailure: poissonFailureText,
   footer: fittedFooter,
   downloadLabel: POISSON_DOWNLOAD_LABEL,
   resultsFileName: POISSON_RESULTS_FILE_NAME,

@@ -2,6 +2,7 @@ import { OnePredictorModelTab, type CurveSwitches } from '../../components/one-p
 import type { ModelTabParts } from '../../components/one-predictor/parts';
 import { MIN_TREND_OBSERVATIONS } from '../logistic/figures';
 import type { PoissonComputations } from './computations';
+import { poissonFailureText } from './inference';
 import * as InferenceTables from './results/InferenceTables';
 import { Scatterplot } from './results/Scatterplot';
 import { usePoissonRegContext } from './PoissonRegContext';
@@ -28,6 +29,7 @@ export function ModelScreen() {
       minTrendObservations={MIN_TREND_OBSERVATIONS}
       fitLabel="Show Fit of Poisson (Loglinear) Regression Model"
       intervalLabel="Confidence Interval for β and exp(β)"
+      fitFailure={poissonFailureText}
       curve={POISSON_CURVE_SWITCHES}
     />
   );

@@ -59,34 +59,103 @@ describe('fitPoissonModel', () => {
     expect(c.logLik).toBeCloseTo(-236.21, 2);
   });
 
-  test('counts near 40 converge; counts near 150 reach the cap; counts near 800 give not-a-numbers', () => {
+  test('counts near 40 converge from the least-squares line; larger counts fit again from the log scale', () => {
     const forty = fitted(X6, [40, 42, 39, 41, 40, 38]);
-    expect(Number.isFinite(forty.param[0])).toBe(true);
     // At convergence the intercept is near ln(ȳ) = ln 40 and the slope small.
     expect(Math.exp(forty.param[0] + forty.param[1] * 3.5)).toBeCloseTo(40, 0);
-
-    const capped = fitted(X6, [150, 152, 149, 151, 150, 148]);
-    expect(capped.param.every(Number.isNaN)).toBe(true);
-    expect(capped.muhat.every(Number.isNaN)).toBe(true);
-    expect(capped.XtWXInv[0]?.[1]).toBe(0);
-    expect(Number.isNaN(capped.XtWXInv[1]?.[1])).toBe(true);
-    expect(Number.isFinite(capped.logLik)).toBe(true);
-    expect(Number.isFinite(capped.AIC)).toBe(true);
-
-    const overflow = fitted(X6, [800, 802, 799, 801, 800, 798]);
-    expect(overflow.param.every(Number.isNaN)).toBe(true);
-
-    // Pass counts from an independent IRLS (numpy, same start and stopping rule): 42 passes near 40,
-    // the cap near 150, and two passes when the start overflows e^η.
-    expect(fitIrls(X6, [40, 42, 39, 41, 40, 38], LOG_LINK)).toMatchObject({ passes: 42, failed: false });
-    expect(fitIrls(X6, [150, 152, 149, 151, 150, 148], LOG_LINK)).toMatchObject({ passes: 100, failed: true });
-    expect(fitIrls(X6, [800, 802, 799, 801, 800, 798], LOG_LINK)).toMatchObject({ passes: 2, failed: false });
+    // Pass count from an independent IRLS (numpy, same start and stopping rule): 42, with no second start.
+    expect(fitIrls(X6, [40, 42, 39, 41, 40, 38], LOG_LINK)).toMatchObject({ passes: 42, failed: false, restarted: false });
+    // The least-squares line of the counts stays the plotted linear fit whatever start converged:
+    // by hand, Σ(x − x̄)(y − ȳ) = −1.5·2 − 0.5·(−1) + 0.5·1 + 2.5·(−2) = −7 over Sxx = 17.5.
+    const restarted = fitted(X6, [150, 152, 149, 151, 150, 148]);
+    expect(restarted.paramLinReg[1]).toBeCloseTo(-7 / 17.5, 12);
   });
 
-  test('all counts 0 fail at the cap', () => {
-    const c = fitted([1, 2, 3], [0, 0, 0]);
-    expect(c.param.every(Number.isNaN)).toBe(true);
+  test.each([
+    // R's glm: 5.0200, −0.002667, logLik −20.57 (the passes from the counts' line reach the cap).
+    ['counts near 150', [150, 152, 149, 151, 150, 148], [5.02, -0.002667], -20.57],
+    // R's glm: −12.616, 2.982, logLik −17.69 (the counts' line overflows e^η at x = 6).
+    ['one large count among zeros', [0, 1, 0, 2, 3, 200], [-12.616, 2.982], -17.69],
+  ])('%s: the fit from ln(y + 0.5) gives the maximum-likelihood estimates', (_, y, param, logLik) => {
+    const c = fitted(X6, y);
+    expect(c.notFitted).toBeNull();
+    expect(c.param[0]).toBeCloseTo(param[0] as number, 3);
+    expect(c.param[1]).toBeCloseTo(param[1] as number, 4);
+    expect(c.logLik).toBeCloseTo(logLik, 2);
+    expect(fitIrls(X6, y, LOG_LINK).restarted).toBe(true);
+    // Score equation of the intercept at the maximum: the fitted means add up to the counts.
+    const total = y.reduce((a, b) => a + b, 0);
+    const means = X6.reduce((s, xi) => s + Math.exp(c.param[0] + c.param[1] * xi), 0);
+    expect(means / total).toBeCloseTo(1, 6);
+  });
+
+  test('counts near 800, whose least-squares start overflows e^η, fit from the log scale', () => {
+    const c = fitted(X6, [800, 802, 799, 801, 800, 798]);
+    // Score equation of the intercept: Σμ̂ = Σy = 4800.
+    expect(X6.reduce((s, xi) => s + Math.exp(c.param[0] + c.param[1] * xi), 0)).toBeCloseTo(4800, 4);
     expect(Number.isFinite(c.logLik)).toBe(true);
+  });
+
+  test('x far from zero: the worked counts with x shifted by 10^6 keep every estimate', () => {
+    // R's glm: β̂ = 0.58591; by hand from the worked fit, α̂ shifts by −10^6·β̂ and se(β̂), the
+    // log-likelihood, the fitted means and the leverages stay those of x = 1…6.
+    const near = fitted(X6, [0, 1, 1, 2, 4, 6]);
+    const far = fitted(
+      X6.map((v) => 1e6 + v),
+      [0, 1, 1, 2, 4, 6],
+    );
+    expect(far.param[1]).toBeCloseTo(0.58591, 5);
+    expect(far.param[0]).toBeCloseTo(-1.65948 - 1e6 * 0.585907009, 2);
+    expect(far.se[1]).toBeCloseTo(0.20534, 5);
+    expect(far.logLik).toBeCloseTo(-7.2556, 4);
+    far.muhat.forEach((mu, i) => expect(mu).toBeCloseTo(near.muhat[i] as number, 6));
+    far.hii.forEach((h, i) => expect(h).toBeCloseTo(near.hii[i] as number, 6));
+  });
+
+  test('x = 10^5 plus fractions converges in a few passes to the maximum', () => {
+    // Reference: Newton's method at 50 significant digits (mpmath), run to convergence:
+    // α̂ = −226376.040, β̂ = 2.26375624, se(β̂) = 0.844562, log-likelihood −11.1787589.
+    const x = [100000.13, 100000.85, 100000.42, 100000.77, 100000.06, 100000.59, 100000.31, 100000.94];
+    const y = [1, 4, 2, 3, 0, 3, 2, 6];
+    const run = fitIrls(x, y, LOG_LINK);
+    expect(run.passes).toBeLessThan(12);
+    expect(run.param[0]).toBeCloseTo(-226376.04, 1);
+    expect(run.param[1]).toBeCloseTo(2.26375624, 6);
+    expect(run.se[1]).toBeCloseTo(0.844562, 5);
+    expect(run.logLik).toBeCloseTo(-11.1787589, 6);
+  });
+
+  test.each([
+    ['all counts 0', [1, 2, 3], [0, 0, 0], 'allZero'],
+    ['the only positive count at the largest x', [1, 2, 3], [0, 0, 4], 'countsAtEnd'],
+    ['the only positive counts at the smallest x', [1, 1, 2, 3], [2, 5, 0, 0], 'countsAtEnd'],
+    ['x constant', [2, 2, 2], [1, 3, 2], 'constantX'],
+  ])('%s: no fit exists, so the record says why and holds no estimates', (_, x, y, reason) => {
+    const c = fitted(x, y);
+    expect(c.notFitted).toBe(reason);
+    expect(c.param.every(Number.isNaN)).toBe(true);
+    expect(c.muhat.every(Number.isNaN)).toBe(true);
+    expect(c.standardizedResid.every(Number.isNaN)).toBe(true);
+    // The passes still ran as before, to a log-likelihood that is a number (the cap for all zeros).
+    if (reason === 'allZero') expect(Number.isFinite(c.logLik)).toBe(true);
+  });
+
+  test('a positive count at an inner x has a finite maximum', () => {
+    // By hand: with y = 0, 4, 0 at x = 1, 2, 3 the score equations Σ(y − μ̂) = 0 and Σx(y − μ̂) = 0
+    // are solved by β̂ = 0 and μ̂ = 4/3 everywhere, so α̂ = ln(4/3).
+    const c = fitted([1, 2, 3], [0, 4, 0]);
+    expect(c.notFitted).toBeNull();
+    expect(c.param[1]).toBeCloseTo(0, 6);
+    expect(c.param[0]).toBeCloseTo(Math.log(4 / 3), 6);
+  });
+
+  test('two counts are fitted exactly: leverage 1, so the standardized residuals are not numbers', () => {
+    // By hand: μ̂ = y at x = 1, 2 with y = 1, 3, so β̂ = ln 3, α̂ = −ln 3, and both leverages are 1.
+    const c = fitted([1, 2], [1, 3]);
+    expect(c.param[0]).toBeCloseTo(-Math.log(3), 8);
+    expect(c.param[1]).toBeCloseTo(Math.log(3), 8);
+    expect(c.pearsonResid.every((r) => Math.abs(r) < 1e-6)).toBe(true);
+    expect(c.standardizedResid.every(Number.isNaN)).toBe(true);
   });
 
   test('two refits of the same pairs give identical records', () => {

@@ -93,3 +93,12 @@ describe('fitted table and results file', () => {
     expect(() => resultsCsvText(header, poissonResultsColumns([1], [[1], [2]], {}), 1)).toThrow();
   });
 });
+
+test('two counts fitted exactly (leverage 1): residuals 0.00 and a standardized residual of NaN, not a rounding quotient', () => {
+  // By hand: μ̂ = y = 1, 3, so y − μ̂ = 0 and the Pearson residual 0, over √(1 − 1) = 0.
+  const rows = poissonFittedRows([1, 2], [[1, 2], [1, 3]], fitPoissonModel([1, 2], [1, 3]));
+  expect(rows.map((row) => row.slice(3))).toEqual([
+    ['1.00', '0.00', '0.00', 'NaN'],
+    ['3.00', '0.00', '0.00', 'NaN'],
+  ]);
+});

@@ -1,5 +1,5 @@
 import { fitPoissonModel, type PoissonComputations } from './computations';
-import { fitStatisticsRows, footerEquation, poissonParametersTexts, slopeIntervalRows, slopeIntervalTitle } from './inference';
+import { fitStatisticsRows, footerEquation, poissonFailureText, poissonParametersTexts, slopeIntervalRows, slopeIntervalTitle } from './inference';
 
 const X6 = [1, 2, 3, 4, 5, 6];
 const Y6 = [0, 1, 1, 2, 4, 6];
@@ -53,4 +53,16 @@ describe('the shared interval and fit-statistics tables over the Poisson fit', (
     // −2·(−7.25564) + 4 = 18.51; + 2·ln 6 instead of 4: 18.09.
     expect(fitStatisticsRows(c).map((r) => r[1])).toEqual(['-7.256', '2', '18.51', '18.09']);
   });
+});
+
+test.each([
+  [[1, 2, 3], [0, 0, 0], 'The model could not be fitted: every count is 0, so the likelihood has no finite maximum.'],
+  [
+    [1, 2, 3],
+    [0, 0, 7],
+    'The model could not be fitted: every count above 0 lies at the smallest or at the largest x, so the likelihood has no finite maximum.',
+  ],
+  [[1, 2, 3], [0, 7, 0], null],
+])('the sentence for a Poisson fit of %j, %j', (x, y, text) => {
+  expect(poissonFailureText(fitPoissonModel(x, y))).toBe(text);
 });

@@ -3,7 +3,7 @@
 // estimates table, and the interval table for β and exp(β) and the fit statistics are the
 // logistic tables themselves, read over the Poisson record (same field names). Pure.
 import type { PairedData } from '../../components/one-predictor/plotInputs';
-import { waldParametersTexts, type ParametersTexts } from '../logistic/inference';
+import { commonFailureText, noMaximumText, waldParametersTexts, type ParametersTexts } from '../logistic/inference';
 import type { PoissonComputations } from './computations';
 
 export {
@@ -35,4 +35,13 @@ export function poissonParametersTexts(
   varXName: string,
 ): ParametersTexts {
   return waldParametersTexts(xyData, computations, showStdErrors, varXName);
+}
+
+/** The sentence shown in place of a Poisson fit that does not exist; null when it exists. */
+export function poissonFailureText(computations: PoissonComputations): string | null {
+  const reason = computations.notFitted;
+  if (!reason) return null;
+  if (reason === 'allZero') return noMaximumText('every count is 0');
+  if (reason === 'countsAtEnd') return noMaximumText('every count above 0 lies at the smallest or at the largest x');
+  return commonFailureText(reason) ?? noMaximumText('the data');
 }

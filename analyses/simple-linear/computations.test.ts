@@ -88,6 +88,36 @@ describe('SimpleLinearComputations', () => {
     expect(c.studentResid.every((t) => Number.isNaN(t))).toBe(true);
   });
 
+  test.each([
+    // The first four points lie on y = 2x + 0.1: without the fifth the fit is exact.
+    ['the fit without it is exact', [0.1, 0.2, 0.3, 0.4, 0.5], [0.3, 0.5, 0.7, 0.9, 2], 4],
+    // All other x equal: the last point has leverage 1.
+    ['its leverage is 1', [0.1, 0.1, 0.1, 0.1, 0.1, 0.1, 0.2], [0, 0.47, 0.94, 0.11, 0.58, 1.05, 0.22], 6],
+  ])('a studentized residual is NaN (as in R) when %s', (_name, x, y, at) => {
+    const c = fit(x, y);
+    // Rounding leaves a few ulps in the denominator, which are no reason for a value.
+    expect(c.studentResid[at]).toBeNaN();
+    expect(c.studentResid.filter((t, i) => i !== at && Number.isNaN(t))).toEqual([]);
+  });
+
+  test.each([
+    ['1e300', 1e300],
+    ['1e-300', 1e-300],
+  ])('x and y scaled by %s: the worked example scaled, nothing lost to overflow', (_name, k) => {
+    // The worked example x = 1..5, y = 2 4 5 4 5 by hand: r = √0.6, b = 0.6, a = 2.2, √MSe = 0.894427,
+    // se(b) = 0.282843, se(a) = 0.938083. Scaling both variables by k leaves r and b, scales a,
+    // √MSe and se(a) by k (R's cor and lm agree on the unscaled data).
+    const c = fit([1, 2, 3, 4, 5].map((v) => v * k), [2, 4, 5, 4, 5].map((v) => v * k));
+    expect(c.corr).toBeCloseTo(Math.sqrt(0.6), 12);
+    expect(c.slope).toBeCloseTo(0.6, 12);
+    expect(c.intercept / k).toBeCloseTo(2.2, 12);
+    expect(c.sqrtMSe / k).toBeCloseTo(0.894427, 6);
+    expect(c.seSlope).toBeCloseTo(0.282843, 6);
+    expect(c.seIntercept / k).toBeCloseTo(0.938083, 6);
+    expect(c.xys[0] / k).toBeCloseTo(Math.sqrt(2.5), 12);
+    expectClose(c.studentResid, [-2.0, 0.738549, 1.47442, -0.738549, -0.294884], 5);
+  });
+
   test('three pairs leave no degrees of freedom for studentized residuals', () => {
     const c = fit([1, 2, 3], [1, 3, 2]);
     expect(c.MSe).toBeCloseTo(1.5, 12); // residuals −0.5, 1, −0.5 by hand

@@ -1,4 +1,5 @@
 // Least-squares fit of y on x for simple linear regression. Pure: no UI, no platform.
+import { isRoundingZero, magnitudeScale, scaledMean } from '../../components/numbers';
 
 /** The full record of a fit of n ≥ 2 pairs. */
 export interface SimpleLinearFit {
@@ -22,11 +23,13 @@ export interface SimpleLinearFit {
   residuals: number[];
   /** Σ(x_i − x̄)² = s_x²·(n − 1). */
   SSx: number;
+  /** √SSx, finite where SSx itself overflows (x of 1e300). */
+  sqrtSSx: number;
   /** Σ e_i². */
   SSe: number;
   /** SSe / (n − 2). */
   MSe: number;
-  /** √MSe. */
+  /** √MSe (finite where MSe itself overflows). */
   sqrtMSe: number;
   /** √MSe / √SSx. */
   seSlope: number;
@@ -59,11 +62,9 @@ const NOT_A_NUMBER = Number.NaN;
  * The mean; exactly the common value of a list whose values are all equal ([lo, hi] its range), so
  * that its deviations are exactly 0 (a sum of 0.1s over n is not always 0.1).
  */
-function mean(values: readonly number[], [lo, hi]: [number, number]): number {
+function mean(values: readonly number[], [lo, hi]: [number, number], scale: number): number {
   if (lo === hi) return lo;
-  let sum = 0;
-  for (let i = 0; i < values.length; i++) sum += values[i] as number;
-  return sum / values.length;
+  return scaledMean(values, scale);
 }
 
 /** [min, max] like Math.min/Math.max over the list: NaN when any value is NaN. */
@@ -90,54 +91,74 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
   const n = x.length;
   if (n < 2 || y.length < 2 || y.length !== n) return {};
 
+  // Sums of squares are formed in units of each variable's magnitude (powers of two, so exact):
+  // values of 1e300 would otherwise square to Infinity. Statistics are scaled back as they go out.
   const xRange = range(x);
-  const xbar = mean(x, xRange);
-  const ybar = mean(y, range(y));
-  // Centred sums of squares and cross-products (two passes, for accuracy).
-  let SSx = 0;
-  let SSy = 0;
-  let Sxy = 0;
+  const yRange = range(y);
+  const kx = magnitudeScale(xRange);
+  const ky = magnitudeScale(yRange);
+  const xbar = mean(x, xRange, kx);
+  const ybar = mean(y, yRange, ky);
+  const xbarScaled = xbar / kx;
+  const ybarScaled = ybar / ky;
+  // Centred sums of squares and cross-products (two passes, for accuracy), in scaled units.
+  let SSxs = 0;
+  let SSys = 0;
+  let Sxys = 0;
   for (let i = 0; i < n; i++) {
-    const dx = (x[i] as number) - xbar;
-    const dy = (y[i] as number) - ybar;
-    SSx += dx * dx;
-    SSy += dy * dy;
-    Sxy += dx * dy;
+    const dx = (x[i] as number) / kx - xbarScaled;
+    const dy = (y[i] as number) / ky - ybarScaled;
+    SSxs += dx * dx;
+    SSys += dy * dy;
+    Sxys += dx * dy;
   }
-  const sx = sqrt(SSx / (n - 1));
-  const sy = sqrt(SSy / (n - 1));
-  const corr = Sxy / sqrt(SSx * SSy);
-  const slope = Sxy / SSx;
+  const sx = sqrt(SSxs / (n - 1)) * kx;
+  const sy = sqrt(SSys / (n - 1)) * ky;
+  const corr = Sxys / sqrt(SSxs * SSys);
+  const slope = (Sxys / SSxs) * (ky / kx);
   const intercept = ybar - slope * xbar;
 
   const yhat = new Array<number>(n);
   const residuals = new Array<number>(n);
-  let SSe = 0;
+  let SSes = 0;
   for (let i = 0; i < n; i++) {
     const fitted = (x[i] as number) * slope + intercept;
     const e = (y[i] as number) - fitted;
     yhat[i] = fitted;
     residuals[i] = e;
-    SSe += e * e;
+    SSes += (e / ky) * (e / ky);
   }
+  const MSes = SSes / (n - 2);
+  const SSx = SSxs * kx * kx;
+  const SSe = SSes * ky * ky;
   const MSe = SSe / (n - 2);
-  const sqrtMSe = sqrt(MSe);
-  const seSlope = sqrtMSe / sqrt(SSx);
-  const seIntercept = sqrt(MSe * (1 / n + (xbar * xbar) / SSx));
+  const sqrtMSe = sqrt(MSes) * ky;
+  const sqrtSSx = sqrt(SSxs) * kx;
+  const seSlope = sqrtMSe / sqrtSSx;
+  const seIntercept = sqrtMSe * sqrt(1 / n + (xbarScaled * xbarScaled) / SSxs);
 
   // Externally studentized residuals of a two-parameter model: with leverage
   // h_i = 1/n + (x_i − x̄)²/SSx and r_i = e_i / (√MSe·√(1 − h_i)),
   // t_i = r_i·√((n − 3)/(n − 2 − r_i²)). With n ≤ 3 no degrees of freedom remain.
+  const rootMSes = sqrt(MSes);
   const studentResid = new Array<number>(n);
   for (let i = 0; i < n; i++) {
     if (n <= 3) {
       studentResid[i] = NOT_A_NUMBER;
       continue;
     }
-    const dx = (x[i] as number) - xbar;
-    const h = 1 / n + (dx * dx) / SSx;
-    const r = (residuals[i] as number) / (sqrtMSe * sqrt(1 - h));
-    studentResid[i] = r * sqrt((n - 3) / (n - 2 - r * r));
+    const dx = (x[i] as number) / kx - xbarScaled;
+    const h = 1 / n + (dx * dx) / SSxs;
+    // At a leverage of 1, or when the fit without observation i is exact, the denominator is 0;
+    // rounding leaves a few ulps there, which would give a huge value instead of NaN.
+    const oneLessH = 1 - h;
+    if (isRoundingZero(oneLessH, 1, h)) {
+      studentResid[i] = NOT_A_NUMBER;
+      continue;
+    }
+    const r = (residuals[i] as number) / ky / (rootMSes * sqrt(oneLessH));
+    const rest = n - 2 - r * r;
+    studentResid[i] = isRoundingZero(rest, n - 2, r * r) ? NOT_A_NUMBER : r * sqrt((n - 3) / rest);
   }
 
   return {
@@ -151,6 +172,7 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
     yhat,
     residuals,
     SSx,
+    sqrtSSx,
     SSe,
     MSe,
     sqrtMSe,

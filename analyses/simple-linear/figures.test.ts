@@ -48,6 +48,12 @@ describe('legend text of the line', () => {
     expect(regressionLineName(d, 10)).toBe('Regression Line: ŷ = 2.5 – 0.46*x');
   });
 
+  test('a standard error below 1e-6: the slope keeps its significant digits', () => {
+    // Income in dollars: b = 1.238e-6 with se 2.60e-7, which is 0.000000260 in fixed notation: 9 decimals.
+    const c = { n: 20, intercept: 12.3, slope: 1.238e-6, seIntercept: 0.5, seSlope: 2.6e-7 } as unknown as Fit;
+    expect(regressionLineName(c, 20)).toBe('Regression Line: ŷ = 12.3 + 0.000001238*x');
+  });
+
   test('two pairs: 3 decimals', () => {
     const two = frozen([0, 3], [1, 2]);
     expect(regressionLineName(SimpleLinearComputations(two), 2)).toBe('Regression Line: ŷ = 1 + 0.333*x');
@@ -75,18 +81,24 @@ describe('scatterplot traces', () => {
 
   test('the line through min x and max x, residual segments, both bands', () => {
     const { data, layout } = scatter({ showLinReg: true, showResid: true, showConfMean: true, showPredy: true });
-    // points, trend placeholder, line, 5 segments, 2 + 2 band bounds.
-    expect(data).toHaveLength(1 + 1 + 1 + 5 + 4);
+    // points, trend placeholder, line, the segments and an empty entry, 2 + 2 band bounds.
+    expect(data).toHaveLength(1 + 1 + 1 + 2 + 4);
     const line = data[2] as Trace;
     expect(line.x).toEqual([1, 5]);
     expect((line.y as number[])[0]).toBeCloseTo(2.8, 12);
     expect((line.y as number[])[1]).toBeCloseTo(5.2, 12);
     expect(line.name).toBe('Regression Line: ŷ = 2.2 + 0.6*x');
     expect(line.legend).toBe('legend');
-    const segment = data[3] as Trace;
-    expect(segment.x).toEqual([1, 1]);
-    expect((segment.y as number[])[1]).toBe(2);
-    const [confLower, confUpper, predLower, predUpper] = data.slice(8) as Trace[];
+    // One trace of all five segments from ŷ = 2.2 + 0.6·x to y, parted by gaps.
+    const segments = data[3] as Trace;
+    expect(segments.x).toEqual([1, 1, null, 2, 2, null, 3, 3, null, 4, 4, null, 5, 5, null]);
+    const segmentY = segments.y as (number | null)[];
+    [2.8, 2, null, 3.4, 4, null, 4, 5, null, 4.6, 4, null, 5.2, 5, null].forEach((v, i) =>
+      v === null ? expect(segmentY[i]).toBeNull() : expect(segmentY[i]).toBeCloseTo(v, 12),
+    );
+    expect(segments.showlegend).toBe(false);
+    expect(isEmpty(data[4])).toBe(true);
+    const [confLower, confUpper, predLower, predUpper] = data.slice(5) as Trace[];
     expect((confLower?.x as number[]).length).toBe(200);
     expect((confLower?.line as { dash: string }).dash).toBe('dash');
     expect((predLower?.line as { dash: string }).dash).toBe('longdash');
@@ -101,7 +113,7 @@ describe('scatterplot traces', () => {
   test('residuals on while the line switch is off: line and segments drawn, no legend', () => {
     const { data, layout } = scatter({ showResid: true });
     expect((data[2] as Trace).mode).toBe('lines');
-    expect(data).toHaveLength(1 + 1 + 1 + 5 + 4);
+    expect(data).toHaveLength(1 + 1 + 1 + 2 + 4);
     expect(layout.showlegend).toBe(false);
   });
 

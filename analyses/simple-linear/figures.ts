@@ -8,7 +8,7 @@ import {
   modelLineTrace,
   PLOT_CONFIG,
   residualLayout,
-  residualSegmentTrace,
+  residualSegmentsTrace,
   scatterLayout,
   singlePointTrace,
   smoothTrendTrace,
@@ -48,15 +48,18 @@ export interface ScatterplotInput extends PlotObservations<SimpleLinearComputati
   shape: PlotShape;
 }
 
-/** Lower and upper bounds over the grid of ŷ(g) ∓ t*·√(MSe·(extra + 1/n + (g − x̄)²/SSx)). */
+/**
+ * Lower and upper bounds over the grid of ŷ(g) ∓ t*·√MSe·√(extra + 1/n + ((g − x̄)/√SSx)²), from
+ * the square roots, which stay finite where MSe and SSx overflow.
+ */
 export function bandBounds(
   grid: readonly number[],
   a: number,
   b: number,
   xbar: number,
   n: number,
-  SSx: number,
-  MSe: number,
+  sqrtSSx: number,
+  sqrtMSe: number,
   tStar: number,
   extra: number,
 ): [number[], number[]] {
@@ -64,7 +67,8 @@ export function bandBounds(
   const upper: number[] = [];
   for (const g of grid) {
     const fitted = a + b * g;
-    const half = tStar * Math.sqrt(MSe * (extra + 1 / n + ((g - xbar) * (g - xbar)) / SSx));
+    const distance = (g - xbar) / sqrtSSx;
+    const half = tStar * sqrtMSe * Math.sqrt(extra + 1 / n + distance * distance);
     lower.push(fitted - half);
     upper.push(fitted + half);
   }
@@ -127,21 +131,19 @@ export function scatterPointAndTrendTraces(
 /** The scatterplot's figure: points, trend line, least-squares line, residuals, confidence and prediction bands. */
 export function scatterplotFigure(input: ScatterplotInput): Figure {
   const [x, y] = input.xyData;
-  const n = x.length;
   const { data, mode } = scatterPointAndTrendTraces(input, 8);
 
   const c = input.computations;
   const anyModelPart = input.showLinReg || input.showResid || input.showConfMean || input.showPredy;
   if (anyModelPart && x.length >= 2 && y.length >= 2 && hasFit(c)) {
-    const { intercept: a, slope: b, minx, SSx, MSe } = c;
+    const { intercept: a, slope: b, minx, sqrtSSx, sqrtMSe } = c;
     const xbar = c.xybar[0];
     data.push(modelLineTrace(minx, [a + b * minx[0], a + b * minx[1]], regressionLineName(c, y.length), input.paletteIndex));
 
+    // The segments keep the two places of the residual part, the second one empty.
     if (input.showResid) {
-      for (let i = 0; i < n; i++) {
-        const xi = x[i] as number;
-        data.push(residualSegmentTrace(xi, a + b * xi, y[i] as number, input.paletteIndex));
-      }
+      const fitted = x.map((xi) => a + b * xi);
+      data.push(residualSegmentsTrace(x, fitted, y, input.paletteIndex), emptyTrace());
     } else {
       data.push(emptyTrace(), emptyTrace());
     }
@@ -149,13 +151,13 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
     const tStar = criticalT(input.CIlevel, c.n - 2);
     const grid = input.showConfMean || input.showPredy ? evenGrid(minx[0], minx[1], BAND_GRID) : [];
     if (input.showConfMean) {
-      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, SSx, MSe, tStar, 0);
+      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, sqrtSSx, sqrtMSe, tStar, 0);
       data.push(...bandTraces(grid, lower, upper, 'dash', input.paletteIndex));
     } else {
       data.push(emptyTrace(), emptyTrace());
     }
     if (input.showPredy) {
-      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, SSx, MSe, tStar, 1);
+      const [lower, upper] = bandBounds(grid, a, b, xbar, c.n, sqrtSSx, sqrtMSe, tStar, 1);
       data.push(...bandTraces(grid, lower, upper, 'longdash', input.paletteIndex));
     } else {
       data.push(emptyTrace(), emptyTrace());

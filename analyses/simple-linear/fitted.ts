@@ -1,7 +1,7 @@
 // The fitted-values tab of simple linear regression: prediction at x0 with its intervals, the
 // fitted-values table and the columns of the results file. Pure.
 import { formatNumber } from '../../components/format';
-import { fixedText, plainText } from '../../components/numbers';
+import { fixedText, plainText, readNumber } from '../../components/numbers';
 import { criticalT, levelText } from '../../components/one-predictor/ModelInference';
 import type { ResultsColumn } from '../../components/results-export';
 import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
@@ -13,13 +13,11 @@ export const INTERVAL_HEADER = ['Type', 'Point Estimate', 'Std. Error', 'Lower B
 /** Rows the fitted-values table shows at most. */
 export const FITTED_MAX_ROWS = 250;
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The prediction text read as a number: white space around it ignored, blank reads 0, anything else NaN. */
+/** The prediction text read as a number: white space around it ignored, blank reads 0, anything else (1e400 too) NaN. */
 export function predictionX(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : Number.NaN;
+  return readNumber(trimmed);
 }
 
 /** a + b·x0 when the record holds a fit and the text is not empty; otherwise no predicted value. */
@@ -39,29 +37,31 @@ export function intervalTitle(levelPercent: number, predx: string): string {
   return `${levelText(levelPercent)}% Confidence and Prediction Interval at x = ${predx}:`;
 }
 
-/** What the intervals at x0 need of a straight-line fit: n pairs, MSe, SSx and x̄. */
+/** What the intervals at x0 need of a straight-line fit: n pairs, √MSe, √SSx and x̄. */
 export interface LineSpread {
   n: number;
-  MSe: number;
-  SSx: number;
+  sqrtMSe: number;
+  sqrtSSx: number;
   xbar: number;
 }
 
 /**
  * t* (Student's t, n − 2 degrees of freedom, two-sided at L percent) and the standard errors at x0
- * of the mean response, √(MSe·(1/n + (x0 − x̄)²/SSx)), and of a new response, √(MSe·(1 + 1/n + …)).
+ * of the mean response, √MSe·√(1/n + ((x0 − x̄)/√SSx)²), and of a new response, √MSe·√(1 + 1/n + …),
+ * from the square roots, which stay finite where MSe and SSx overflow.
  */
 export function intervalStandardErrors(
   fit: LineSpread,
   x0: number,
   levelPercent: number,
 ): { tStar: number; seMean: number; seNew: number } {
-  const { n, MSe, SSx, xbar } = fit;
-  const distance = ((x0 - xbar) * (x0 - xbar)) / SSx;
+  const { n, sqrtMSe, sqrtSSx, xbar } = fit;
+  const scaled = (x0 - xbar) / sqrtSSx;
+  const distance = scaled * scaled;
   return {
     tStar: criticalT(levelPercent, n - 2),
-    seMean: Math.sqrt(MSe * (1 / n + distance)),
-    seNew: Math.sqrt(MSe * (1 + 1 / n + distance)),
+    seMean: sqrtMSe * Math.sqrt(1 / n + distance),
+    seNew: sqrtMSe * Math.sqrt(1 + 1 / n + distance),
   };
 }
 
@@ -79,10 +79,10 @@ export function confidencePredictionRows(
   levelPercent: number,
 ): string[][] {
   if (!hasFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
-  const { n, MSe, SSx } = computations;
+  const { n, sqrtMSe, sqrtSSx } = computations;
   const x0 = predictionX(predx);
   const y0 = predy ?? computations.intercept + computations.slope * x0;
-  const { tStar, seMean, seNew } = intervalStandardErrors({ n, MSe, SSx, xbar: computations.xybar[0] }, x0, levelPercent);
+  const { tStar, seMean, seNew } = intervalStandardErrors({ n, sqrtMSe, sqrtSSx, xbar: computations.xybar[0] }, x0, levelPercent);
   const f = (v: number) => formatNumber('.4r', v);
   return [
     ['Confidence Interval', f(y0), f(seMean), f(y0 - tStar * seMean), f(y0 + tStar * seMean)],

@@ -1,13 +1,24 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import type { Figure } from './figure';
 import { ChartView } from './ChartView';
 
+interface WebViewProps {
+  source: { uri: string };
+  originWhitelist: string[];
+  allowFileAccess: boolean;
+  allowingReadAccessToURL: string;
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+  onError: (event: { nativeEvent: { description: string } }) => void;
+  onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) => void;
+}
+
 const mockPostMessage = jest.fn();
-const mockWebViews: { source: { uri: string }; onMessage: (event: { nativeEvent: { data: string } }) => void }[] = [];
+const mockWebViews: WebViewProps[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    WebView: forwardRef(function WebView(props: (typeof mockWebViews)[number], ref) {
+    WebView: forwardRef(function WebView(props: WebViewProps, ref) {
       useImperativeHandle(ref, () => ({ postMessage: mockPostMessage }));
       mockWebViews.push(props);
       return null;
@@ -15,27 +26,88 @@ jest.mock('react-native-webview', () => {
   };
 });
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: () => ({ downloadAsync: async () => undefined, localUri: 'file:///cache/chart-page.html', uri: '' }) },
+  Asset: {
+    fromModule: (module: { file: string }) => ({
+      name: module.file,
+      downloadAsync: async () => undefined,
+      localUri: `file:///data/cache/${module.file}`,
+      uri: '',
+    }),
+  },
 }));
-jest.mock('../../assets/vendor/chart-page.html', () => 1, { virtual: true });
+jest.mock('./chart-page.html', () => ({ file: 'ExponentAsset-page.html' }));
+jest.mock('../../assets/vendor/plotly-cartesian.txt', () => ({ file: 'ExponentAsset-plotly.txt' }));
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const figure = (name: string): Figure => ({ data: [{ type: 'scatter', name, y: [1, Number.NaN] }, {}], layout: { width: 300, height: 200 } });
-const latest = () => mockWebViews[mockWebViews.length - 1];
+const latest = () => {
+  const props = mockWebViews[mockWebViews.length - 1];
+  if (!props) throw new Error('no web view drawn');
+  return props;
+};
+const FAILED = 'The chart could not be drawn.';
+const nextFrames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+// The busy spinner is a layer of the widget kit's portal host; without animation it leaves in the next frame.
+const theme = { ...MD3DarkTheme, animation: { scale: 0 } };
+const chart = (name: string) => (
+  <PaperProvider theme={theme}>
+    <ChartView figure={figure(name)} accessibilityLabel="Scatterplot" />
+  </PaperProvider>
+);
 
-test('hosts the chart page and hands it each figure as JSON once the page is ready', async () => {
-  const view = await render(<ChartView figure={figure('first')} accessibilityLabel="Scatterplot" />);
+beforeEach(() => {
+  mockWebViews.length = 0;
+  mockPostMessage.mockClear();
+});
+
+test('loads the local page with the plotly.js file named in its fragment, and hands it each figure once plotly.js is ready', async () => {
+  const view = await render(chart('first'));
   await act(async () => undefined);
-  expect(latest()?.source).toEqual({ uri: 'file:///cache/chart-page.html' });
+  expect(latest()).toMatchObject({
+    source: { uri: `file:///data/cache/ExponentAsset-page.html#${encodeURIComponent('file:///data/cache/ExponentAsset-plotly.txt')}` },
+    originWhitelist: ['file://*'],
+    allowFileAccess: true,
+    allowingReadAccessToURL: 'file:///data/cache/',
+  });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(mockPostMessage).not.toHaveBeenCalled();
 
-  await act(async () => latest()?.onMessage({ nativeEvent: { data: 'ready' } }));
+  await act(async () => latest().onMessage({ nativeEvent: { data: 'ready' } }));
+  await nextFrames();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(mockPostMessage).toHaveBeenCalledTimes(1);
   const sent = JSON.parse(mockPostMessage.mock.calls[0]?.[0] as string) as Figure;
   expect(sent.data[0]).toMatchObject({ name: 'first', y: [1, null] });
   expect(sent.data[1]).toMatchObject({ x: [], showlegend: false });
   expect(sent.config).toEqual({ displaylogo: false, displayModeBar: false });
 
-  await view.rerender(<ChartView figure={figure('second')} accessibilityLabel="Scatterplot" />);
+  await view.rerender(chart('second'));
   expect(mockPostMessage).toHaveBeenCalledTimes(2);
   expect(JSON.parse(mockPostMessage.mock.calls[1]?.[0] as string).data[0].name).toBe('second');
+  expect(screen.queryByText(FAILED)).toBeNull();
+});
+
+test.each<[string, (props: WebViewProps) => void]>([
+  ['the page fails to load', (props) => props.onError({ nativeEvent: { description: 'net::ERR_FILE_NOT_FOUND' } })],
+  ['the renderer is killed', (props) => props.onRenderProcessGone({ nativeEvent: { didCrash: false } })],
+  ['plotly.js fails to load', (props) => props.onMessage({ nativeEvent: { data: 'failed:plotly.js could not be loaded' } })],
+])('when %s, the message replaces the web view, and a remount draws again', async (_, failure) => {
+  const view = await render(chart('first'));
+  await act(async () => undefined);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  const drawn = mockWebViews.length;
+  await act(async () => failure(latest()));
+  await nextFrames();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await view.rerender(chart('after'));
+  expect(mockWebViews).toHaveLength(drawn);
+
+  await view.unmount();
+  await render(chart('again'));
+  await act(async () => undefined);
+  expect(screen.queryByText(FAILED)).toBeNull();
+  expect(mockWebViews.length).toBeGreaterThan(drawn);
+  await act(async () => latest().onMessage({ nativeEvent: { data: 'ready' } }));
+  expect(JSON.parse(mockPostMessage.mock.calls.at(-1)?.[0] as string).data[0].name).toBe('again');
 });

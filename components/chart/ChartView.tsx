@@ -1,48 +1,37 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { Spinner } from '../widgets/Spinner';
+import { chartFilesAsync, folderOf, type ChartFiles } from './chartFiles';
 import { figureJson } from './figure';
 import { figureSize, type ChartViewProps } from './types';
 
-let pageUriPromise: Promise<string> | null = null;
-
-/** The local file of the chart page (plotly.js inlined), unpacked from the app's assets once. */
-function chartPageUriAsync(): Promise<string> {
-  if (!pageUriPromise) {
-    pageUriPromise = (async () => {
-      // Written by scripts/copy-vendor.js; required here so that only a drawn chart needs it.
-      const asset = Asset.fromModule(require('../../assets/vendor/chart-page.html'));
-      await asset.downloadAsync();
-      const uri = asset.localUri ?? asset.uri;
-      if (!uri) throw new Error('chart page not found');
-      return uri;
-    })().catch((error: unknown) => {
-      pageUriPromise = null;
-      throw error;
-    });
-  }
-  return pageUriPromise;
-}
-
 /**
- * Draws a Plotly figure in a web view that hosts plotly.js offline. The figure goes to the page as
- * JSON text by message once the page reports that it is ready, and again whenever it changes.
+ * Draws a Plotly figure in a web view that hosts plotly.js offline: a small local page that loads
+ * the plotly.js file beside it, whose URI it reads from its fragment. The figure goes to the page as
+ * JSON text by message once the page reports that plotly.js is ready, and again whenever it changes.
+ * A page or plotly.js that fails to load, or a web view whose renderer is gone, leaves a message in
+ * place of the chart until the view is mounted again.
  */
 export function ChartView({ figure, accessibilityLabel, testID = 'chart-view', style }: ChartViewProps) {
   const webView = useRef<WebView>(null);
-  const [pageUri, setPageUri] = useState<string | null>(null);
+  const [files, setFiles] = useState<ChartFiles | null>(null);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const json = useMemo(() => figureJson(figure), [figure]);
   const { width, height } = figureSize(figure);
 
   useEffect(() => {
     let alive = true;
-    chartPageUriAsync()
-      .then((uri) => {
-        if (alive) setPageUri(uri);
+    chartFilesAsync()
+      .then((found) => {
+        if (alive) setFiles(found);
       })
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => {
+        console.warn(error);
+        if (alive) setFailed(true);
+      });
     return () => {
       alive = false;
     };
@@ -52,32 +41,43 @@ export function ChartView({ figure, accessibilityLabel, testID = 'chart-view', s
     if (ready) webView.current?.postMessage(json);
   }, [ready, json]);
 
+  const fail = (reason: string) => {
+    console.warn(`Chart: ${reason}`);
+    setFailed(true);
+  };
   const onMessage = (event: WebViewMessageEvent) => {
     const message = event.nativeEvent.data;
     if (message === 'ready') setReady(true);
+    else if (message.startsWith('failed:')) fail(message.slice(7));
     else if (message.startsWith('error:')) console.warn(`Chart: ${message.slice(6)}`);
   };
 
   return (
     <View style={[{ width, height }, style]} accessible accessibilityLabel={accessibilityLabel} testID={testID}>
-      {pageUri ? (
+      {failed ? (
+        <Text style={styles.failed}>The chart could not be drawn.</Text>
+      ) : files ? (
         <WebView
           ref={webView}
-          source={{ uri: pageUri }}
-          originWhitelist={['*']}
+          source={{ uri: `${files.page}#${encodeURIComponent(files.plotly)}` }}
+          originWhitelist={['file://*']}
           allowFileAccess
-          allowFileAccessFromFileURLs
+          allowingReadAccessToURL={folderOf(files.page)}
           javaScriptEnabled
           scrollEnabled={false}
           onMessage={onMessage}
           onLoadStart={() => setReady(false)}
+          onError={(event) => fail(event.nativeEvent.description)}
+          onRenderProcessGone={() => fail('the web view renderer is gone')}
           style={styles.webView}
         />
       ) : null}
+      <Spinner visible={!ready && !failed} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   webView: { flex: 1, backgroundColor: 'transparent' },
+  failed: { position: 'absolute', top: 8, left: 8, color: '#8f8f8f' },
 });

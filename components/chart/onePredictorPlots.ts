@@ -3,6 +3,7 @@
 // Pure: no UI, no platform.
 import { breakString, escapeChartText } from '../labels';
 import { unique } from '../modelHelpers';
+import { isNumberText } from '../numbers';
 import { COLORSCALE_DATA, PALETTES_DATA_CONT_DISC } from '../palettes';
 import type { Trace } from './figure';
 
@@ -15,14 +16,12 @@ export interface PlotShape {
 
 export type ColorMode = 'categorical' | 'numeric' | 'none';
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A colour value reads as a number when, trimmed, it is empty or a decimal numeral; an absent value does not. */
 export function colourValueReadsAsNumber(value: string | number | null | undefined): boolean {
   if (typeof value === 'number') return true;
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  return text === '' || NUMBER_TEXT.test(text);
+  return text === '' || isNumberText(text);
 }
 
 /**
@@ -219,13 +218,34 @@ export function modelLineTrace(x: readonly number[], y: readonly number[], name:
   };
 }
 
-/** A vertical segment from the fitted value to the observation. */
-export function residualSegmentTrace(x: number, fitted: number, observed: number, paletteIndex: number): Trace {
+/**
+ * The vertical segments from each fitted value to its observation, in observation order, as one
+ * trace whose segments are parted by gaps (null): one trace draws them far faster than one each.
+ */
+export function residualSegmentsTrace(
+  x: readonly number[],
+  fitted: readonly number[],
+  observed: readonly number[],
+  paletteIndex: number,
+): Trace {
+  const n = x.length;
+  const xs = new Array<number | null>(3 * n);
+  const ys = new Array<number | null>(3 * n);
+  for (let i = 0; i < n; i++) {
+    const xi = x[i] as number;
+    xs[3 * i] = xi;
+    xs[3 * i + 1] = xi;
+    xs[3 * i + 2] = null;
+    ys[3 * i] = fitted[i] as number;
+    ys[3 * i + 1] = observed[i] as number;
+    ys[3 * i + 2] = null;
+  }
   return {
     type: 'scatter',
     mode: 'lines',
-    x: [x, x],
-    y: [fitted, observed],
+    x: xs,
+    y: ys,
+    connectgaps: false,
     line: { width: 2, color: PALETTES_DATA_CONT_DISC.continuousline[paletteIndex] },
     showlegend: false,
     hoverinfo: 'skip',
@@ -350,26 +370,51 @@ export interface ResidualLayoutOptions {
   colorName: string;
 }
 
+/** Tick labels as plain numbers: 6 significant digits at most, trailing zeros dropped, no SI prefix ("500μ"). */
+export const PLAIN_TICK_FORMAT = '~r';
+
+/** An axis title whose line breaks ("\n", with the blanks around it) become the chart's own. */
+function axisTitleLines(text: string): string[] {
+  return text.split(/ *\n */).map(escapeChartText);
+}
+
 /** The layout of a residual plot: a zero line at y = 0, and the categories' legend above the plot. */
 export function residualLayout(options: ResidualLayoutOptions): Record<string, unknown> {
   const { width, height } = plotSize(options.shape);
   const place = placementOf(options.shape);
   const categorical = options.mode === 'categorical';
+  const yTitle = axisTitleLines(options.yAxisLabel);
   const layout: Record<string, unknown> = {
     paper_bgcolor: '#1C1C1C',
     plot_bgcolor: '#1C1C1C',
     width,
     height,
-    margin: { autoexpand: false, l: 45, b: 45, t: categorical ? 50 : 25, r: options.mode === 'numeric' ? 75 : 15 },
+    // The left margin grows to fit the tick labels and every line of the y-axis title.
+    margin: {
+      autoexpand: true,
+      l: 45,
+      b: 45,
+      t: categorical ? 50 : 25,
+      r: options.mode === 'numeric' ? 75 : 15,
+    },
     hovermode: 'closest',
     hoverdistance: 10,
-    xaxis: { color: '#FFFFFF', fixedrange: true, title: { text: escapeChartText(options.xAxisLabel), standoff: 10 }, zeroline: false },
+    xaxis: {
+      color: '#FFFFFF',
+      fixedrange: true,
+      title: { text: escapeChartText(options.xAxisLabel), standoff: 10 },
+      zeroline: false,
+      tickformat: PLAIN_TICK_FORMAT,
+    },
     yaxis: {
       color: '#FFFFFF',
       fixedrange: true,
-      title: { text: escapeChartText(options.yAxisLabel) },
+      // Placed at its standoff from the tick labels, so that a second line does not run into them.
+      automargin: true,
+      title: { text: yTitle.join('<br>'), standoff: 4 },
       zeroline: true,
       ticks: 'outside',
+      tickformat: PLAIN_TICK_FORMAT,
     },
     showlegend: categorical,
   };

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
+import { HeaderIconButton } from '../widgets/HeaderIconButton';
 
 /** One bottom tab of an analysis route. */
 export interface AnalysisTab {
@@ -55,10 +55,8 @@ export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tab
     const onHelpButtonPress = () => navigation.navigate(helpRoute);
     navigation.setOptions({
       headerRight: () => (
-        <IconButton
+        <HeaderIconButton
           icon="help-circle-outline"
-          iconColor="white"
-          accessible
           accessibilityLabel={helpLabel}
           onPress={onHelpButtonPress}
           testID="analysis-help-button"

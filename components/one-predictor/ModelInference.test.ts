@@ -2,10 +2,12 @@ import {
   criticalT,
   formatPValue,
   parameterDecimals,
+  parameterRows,
   pValueText,
   roundedTo,
   significantText,
   studentTQuantile,
+  twoSidedPValue,
 } from './ModelInference';
 
 describe("Student's t quantiles", () => {
@@ -31,6 +33,28 @@ describe("Student's t quantiles", () => {
   test('no degrees of freedom: not a number', () => {
     expect(criticalT(95, 0)).toBeNaN();
     expect(criticalT(95, -1)).toBeNaN();
+  });
+});
+
+describe('two-sided P-values in the far tail', () => {
+  // Exact values worked in bc at 80 digits: for even df = 2m, P = 1 − √(1 − x)·Σ_{j<m} C(2j, j)/4^j·x^j
+  // with x = df/(df + t²); for df = 1, P = 1 − (2/π)·atan|t|.
+  test.each([
+    [2.345, 10, 0.040988645091211248],
+    [12, 10, 2.9214088247699871e-7],
+    [-40, 10, 2.2808577430857546e-12],
+    [1e4, 10, 2.4609363720706267e-36],
+    [1e8, 10, 2.4609374999999887e-76],
+    [3, 1, 0.20483276469913345],
+  ])('t = %p on %p df', (t, df, expected) => {
+    const p = twoSidedPValue(t, df);
+    expect(Math.abs(p - expected) / expected).toBeLessThan(1e-9);
+  });
+
+  test('t = 0 gives 1, an infinite t gives 0, no degrees of freedom NaN', () => {
+    expect(twoSidedPValue(0, 10)).toBe(1);
+    expect(twoSidedPValue(-Infinity, 4)).toBe(0);
+    expect(twoSidedPValue(2, 0)).toBeNaN();
   });
 });
 
@@ -65,11 +89,24 @@ describe('decimals of a parameter', () => {
     [2.01, 2],
     [99.95, 0],
     [0, 0],
-    [0.0000005, 2],
+    [0.0000005, 9], // 0.000000500
+    [2.6e-7, 9], // 0.000000260
+    [1.2345e-4, 6], // 0.000123
     [Number.NaN, 0],
     [0.938083, 3],
   ])('standard error %p gives %p decimals', (se, d) => {
     expect(parameterDecimals(se, 10)).toBe(d);
+  });
+
+  test('a standard error below 1e-6 still gives the estimate its significant digits', () => {
+    // Income in dollars: β = 1.238e-6 with se 2.60e-7, written out by hand in fixed notation.
+    const [estimate, se] = parameterRows(
+      [{ estimate: 1.238e-6, standardError: 2.6e-7, t: 1.238e-6 / 2.6e-7, nullHypothesis: 'H0: β = 0' }],
+      20,
+      true,
+    );
+    expect(estimate).toEqual(['Estimate', '0.000001238']);
+    expect(se).toEqual(['Std. Error (se)', '0.000000260']);
   });
 
   test('fewer than 3 pairs: 3 decimals', () => {

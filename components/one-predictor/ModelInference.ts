@@ -1,7 +1,7 @@
 // Student's t inference and number texts shared by the one-predictor inference tables.
 // Pure: no UI, no platform.
 import jStat from 'jstat';
-import { countDecimals, fixedText, precisionText } from '../numbers';
+import { countFixedDecimals, fixedText, MAX_FIXED_DECIMALS, precisionText } from '../numbers';
 
 /** Quantile of Student's t distribution with df degrees of freedom; NaN without degrees of freedom. */
 export function studentTQuantile(p: number, df: number): number {
@@ -9,22 +9,23 @@ export function studentTQuantile(p: number, df: number): number {
   return jStat.studentt.inv(p, df);
 }
 
-/** Distribution function of Student's t with df degrees of freedom; NaN without degrees of freedom. */
-export function studentTCdf(t: number, df: number): number {
-  if (!(df > 0) || Number.isNaN(t)) return Number.NaN;
-  if (t === Infinity) return 1;
-  if (t === -Infinity) return 0;
-  return jStat.studentt.cdf(t, df);
-}
-
 /** t* = |Q(1 − (1 − L/100)/2)|, the critical value of a two-sided interval at level L percent. */
 export function criticalT(levelPercent: number, df: number): number {
   return Math.abs(studentTQuantile(1 - (1 - levelPercent / 100) / 2, df));
 }
 
-/** Two-sided P-value of a t statistic: 2·(1 − F(|t|)). */
+/**
+ * Two-sided P-value of a t statistic, 2·F(−|t|), the lower tail taken directly rather than as
+ * 1 − F(|t|), which cancels to 0 for small P. F(−|t|) = I_u(df/2, df/2) with
+ * u = (√(t² + df) − |t|) / (2√(t² + df)), written as df / (2s(s + |t|)) so that no cancellation
+ * is left either (jStat's cdf forms t + √(t² + df) and loses digits for large |t|).
+ */
 export function twoSidedPValue(t: number, df: number): number {
-  return 2 * (1 - studentTCdf(Math.abs(t), df));
+  if (!(df > 0) || Number.isNaN(t)) return Number.NaN;
+  const a = Math.abs(t);
+  if (a === Infinity) return 0;
+  const s = Math.sqrt(a * a + df);
+  return Math.min(1, 2 * jStat.ibeta(df / (2 * s * (s + a)), df / 2, df / 2));
 }
 
 /** Fixed text with d decimals ("NaN", "Infinity" and "-Infinity" for values that are not finite). */
@@ -39,12 +40,12 @@ export function significantText(value: number, digits: number): string {
 
 /**
  * Decimals of an estimate, its standard error and its interval bounds: 3 with fewer than 3 pairs,
- * else the decimals of the standard error written with 3 significant digits (0 when that text is
- * whole or not a number; 2 for the mantissa of an exponent form).
+ * else the decimals of the standard error rounded to 3 significant digits and written in fixed
+ * notation (2.60e-7 is 0.000000260: 9 decimals; 0 when that value is whole or not a number).
  */
 export function parameterDecimals(standardError: number, n: number): number {
   if (n < 3) return 3;
-  return countDecimals(significantText(standardError, 3));
+  return Math.min(MAX_FIXED_DECIMALS, countFixedDecimals(significantText(standardError, 3)));
 }
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LabeledSwitch, OptionPicker, type KeyboardAwareContainerHandle } from '../widgets';
 import { FittedDownload, FittedPredictionControls } from './FittedControls';
 import { PlotLabelControls } from './ModelControls';
+import { FitFailureNotice } from './OnePredictorModelTab';
 import { shareResultsAsync, type ResultsColumn } from '../results-export';
 import { ResultsTabFrame } from './ResultsTabFrame';
 import { useDelayedScrollToEnd } from './ModelTabOptions';
@@ -32,6 +33,11 @@ export interface FittedTabAnalysis<C> extends FittedTabParts<C> {
   predictedTitle?: string;
   /** Label of the interval switch; "Confidence &\nPrediction Interval" when not given. */
   intervalLabel?: string;
+  /**
+   * Why the model could not be fitted, as a sentence, or null when it was: then the sentence shows
+   * in place of the fitted values, their download, the prediction and the residual plot.
+   */
+  fitFailure?: (computations: C) => string | null;
 }
 
 export interface OnePredictorFittedTabProps<C> {
@@ -96,6 +102,7 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
   const scrollToEndLater = useDelayedScrollToEnd(container);
   const n = globalXYData[0].length;
   const predicted = analysis.predict(globalComputations, predictionText);
+  const failure = analysis.fitFailure?.(globalComputations) ?? null;
 
   const shareDataset = () =>
     shareResultsAsync({
@@ -104,6 +111,14 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
       columns: () => analysis.resultsColumns(globalIDVar, globalXYData, globalComputations),
       rowCount: n,
     });
+
+  if (failure !== null) {
+    return (
+      <ResultsTabFrame containerRef={container}>
+        <FitFailureNotice text={failure} />
+      </ResultsTabFrame>
+    );
+  }
 
   return (
     <ResultsTabFrame containerRef={container}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 import { LabeledSwitch, type KeyboardAwareContainerHandle } from '../widgets';
 import { controlStyles, LevelRow, PlotLabelControls, SmoothTrendControls } from './ModelControls';
@@ -47,6 +47,20 @@ export interface OnePredictorModelTabProps<C> {
    * switch of its own below it (the logistic and Poisson models).
    */
   curve?: CurveSwitches;
+  /**
+   * Why the model could not be fitted to these data, as a sentence, or null when it was: then no
+   * fitted curve, estimate or fit statistic shows, only the sentence.
+   */
+  fitFailure?: (computations: C) => string | null;
+}
+
+/** The sentence that stands in a results tab for a fit that does not exist. */
+export function FitFailureNotice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice} testID="fit-failure" accessibilityRole="alert">
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
 }
 
 /** The switches of a fitted curve with its band, and of the linear line beside it. */
@@ -95,6 +109,7 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
 
   const container = useRef<KeyboardAwareContainerHandle>(null);
   const scrollToEndLater = useDelayedScrollToEnd(container);
+  const failure = props.fitFailure?.(globalComputations) ?? null;
 
   return (
     <ResultsTabFrame containerRef={container}>
@@ -128,7 +143,7 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
         />
       ) : null}
       {props.curve ? (
-        <CurveControls curve={props.curve} fitLabel={props.fitLabel} options={options} set={set} />
+        <CurveControls curve={props.curve} fitLabel={props.fitLabel} fitted={failure === null} options={options} set={set} />
       ) : (
         <>
           <LabeledSwitch label={props.fitLabel} value={options.showLinReg} onValueChange={(on) => set('showLinReg', on)} />
@@ -167,47 +182,56 @@ export function OnePredictorModelTab<C>(props: OnePredictorModelTabProps<C>) {
         onTitle={(text) => set('title', text)}
         onPalette={(index) => set('paletteIndex', index)}
       />
-      <parts.RegressionParametersTable
-        xyData={globalXYData}
-        computations={globalComputations}
-        showStdErrors={options.showStdErrors}
-        globalVarXName={globalVarXName}
-      />
-      <LabeledSwitch label="Standard Errors & P-values" value={options.showStdErrors} onValueChange={(on) => set('showStdErrors', on)} />
-      <LabeledSwitch
-        label={props.intervalLabel}
-        value={options.showSlopeInterval}
-        onValueChange={(on) => {
-          set('showSlopeInterval', on);
-          if (on) scrollToEndLater();
-        }}
-      />
-      {options.showSlopeInterval ? (
+      {failure !== null ? (
+        <FitFailureNotice text={failure} />
+      ) : (
         <>
-          <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} keyboardType={props.curve ? 'number-pad' : undefined} />
-          <parts.SlopeConfidenceIntervalTable computations={globalComputations} CIlevelSlope={options.CIlevelSlope} />
+          <parts.RegressionParametersTable
+            xyData={globalXYData}
+            computations={globalComputations}
+            showStdErrors={options.showStdErrors}
+            globalVarXName={globalVarXName}
+          />
+          <LabeledSwitch label="Standard Errors & P-values" value={options.showStdErrors} onValueChange={(on) => set('showStdErrors', on)} />
+          <LabeledSwitch
+            label={props.intervalLabel}
+            value={options.showSlopeInterval}
+            onValueChange={(on) => {
+              set('showSlopeInterval', on);
+              if (on) scrollToEndLater();
+            }}
+          />
+          {options.showSlopeInterval ? (
+            <>
+              <LevelRow value={options.CIlevelSlope} onChange={(level) => set('CIlevelSlope', level)} keyboardType={props.curve ? 'number-pad' : undefined} />
+              <parts.SlopeConfidenceIntervalTable computations={globalComputations} CIlevelSlope={options.CIlevelSlope} />
+            </>
+          ) : null}
+          <parts.CorrelationCoefficientTable xyData={globalXYData} computations={globalComputations} />
         </>
-      ) : null}
-      <parts.CorrelationCoefficientTable xyData={globalXYData} computations={globalComputations} />
+      )}
     </ResultsTabFrame>
   );
 }
 
+/** The curve's switch and its band (only while the model has a fit), then the linear line's switch. */
 function CurveControls({
   curve,
   fitLabel,
+  fitted,
   options,
   set,
 }: {
   curve: CurveSwitches;
   fitLabel: string;
+  fitted: boolean;
   options: ModelTabOptions;
   set: <K extends keyof ModelTabOptions>(key: K, value: ModelTabOptions[K]) => void;
 }) {
   return (
     <>
-      <LabeledSwitch label={fitLabel} value={options.showCurve} onValueChange={(on) => set('showCurve', on)} />
-      {options.showCurve ? (
+      {fitted ? <LabeledSwitch label={fitLabel} value={options.showCurve} onValueChange={(on) => set('showCurve', on)} /> : null}
+      {fitted && options.showCurve ? (
         <View style={controlStyles.indented}>
           <LabeledSwitch label={curve.bandLabel} value={options.showConfMean} onValueChange={(on) => set('showConfMean', on)} />
           {options.showConfMean ? (
@@ -224,3 +248,8 @@ function CurveControls({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { marginVertical: 8, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: '#FFD1A1', backgroundColor: '#262626' },
+  noticeText: { color: 'white', fontSize: 15 },
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, TextInput } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
@@ -20,6 +20,8 @@ export interface PairRefusal {
 export type PairCheck = (x: readonly number[], y: readonly number[]) => PairRefusal | null;
 
 const MATCH_COLOUR = 'limegreen';
+
+const sameValues = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
 export interface OnePredictorVariablePanelProps {
   context: OnePredictorPanelContext;
@@ -56,12 +58,23 @@ export function OnePredictorVariablePanel({
   const [xValues, setXValues] = useState<number[]>([]);
   const [yValues, setYValues] = useState<number[]>([]);
 
+  // The lists of the refusal whose alert is open: the alert takes the focus from the other value
+  // field, and that field's blur must not refuse the same lists a second time.
+  const openRefusal = useRef<{ x: number[]; y: number[] } | null>(null);
   const onObservationsInputBlur = (x: number[], y: number[]) => {
     const refusal = checkPairs(x, y);
     if (refusal !== null) {
-      showAlert(refusal.title, refusal.message);
+      const open = openRefusal.current;
+      if (open !== null && sameValues(open.x, x) && sameValues(open.y, y)) return;
+      const shown = { x, y };
+      openRefusal.current = shown;
+      const dismiss = () => {
+        if (openRefusal.current === shown) openRefusal.current = null;
+      };
+      showAlert(refusal.title, refusal.message, [{ text: 'OK', style: 'cancel', onPress: dismiss }]);
       return;
     }
+    openRefusal.current = null;
     context.setGlobalVariableVarXValues(x);
     context.setGlobalVariableVarYValues(y);
   };

@@ -18,6 +18,13 @@ describe('statisticsColumn', () => {
     ]);
   });
 
+  test('values of 1e300: a finite standard deviation', () => {
+    // By hand: 1, 2, 3, 4 have s = √(5/3) = 1.2909944487358056; scaled by 1e300 so is s.
+    const column = statisticsColumn('x', [1e300, 2e300, 3e300, 4e300]);
+    expect(column[2]).toBe('2.5e+300');
+    expect(Number(column[3]) / 1.2909944487358056e300).toBeCloseTo(1, 14);
+  });
+
   test('chosen digits fix every value but n', () => {
     expect(statisticsColumn('x', [1, 2, 3, 4], 0)).toEqual(['x', '4', '3', '1', '1', '2', '3', '3', '4', '2', '3']);
   });

@@ -1,5 +1,5 @@
 // The descriptive-statistics column of one variable on the entry tab. Pure.
-import { countDecimals, decimalNumbers, fixedText, plainText } from '../numbers';
+import { countDecimals, decimalNumbers, fixedText, meanAndStandardDeviation, plainText } from '../numbers';
 import { NARROW_FIELDS } from '../statisticsFields';
 
 /** Row labels of the statistics table; the first is the header row beside the two names. */
@@ -38,12 +38,7 @@ export function quantileSorted(sorted: readonly number[], p: number): number {
 export function summarise(values: readonly number[]): Summary {
   const list = values.slice();
   const n = list.length;
-  let sum = 0;
-  for (const v of list) sum += v;
-  const mean = sum / n;
-  let squares = 0;
-  for (const v of list) squares += (v - mean) * (v - mean);
-  const sd = Math.sqrt(squares / (n - 1));
+  const { mean, sd } = meanAndStandardDeviation(list);
   let min = Infinity;
   let max = -Infinity;
   for (const v of list) {

@@ -4,8 +4,7 @@ import { useRef } from 'react';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
-import { useCsv } from '../useCsv';
-import { DatasetLocationError, isInDatasetsFolder } from '../useCsv';
+import { alertCsvAttention, DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { parseTableText } from './tableColumns';
 import { clearChoices } from './tableSource';
 import { newTableColumns, TABLE_STORE_DELAY, type TableSourceFlow } from './useTableSourceFlow';
@@ -59,6 +58,7 @@ export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
       showAlert('', LOADING_CSV_FAILED + errorText(error));
       return;
     }
+    alertCsvAttention(table, 'analysis');
     const { fields } = latest.current;
     fields.setSelectableColumns(newTableColumns(table));
     clearChoices(fields);
@@ -145,6 +145,7 @@ export function useDatasetLoader(
     try {
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
       ({ table } = await loadCsvAsync(record.uri));
+      alertCsvAttention(table, 'analysis');
       fields.setSelectableColumns(newTableColumns(table));
     } catch (error) {
       latest.current.flow.setBusy(false);

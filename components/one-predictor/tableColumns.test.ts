@@ -113,6 +113,13 @@ describe('extractColumns', () => {
     expect(r.excluded).toBe(1);
   });
 
+  test('a cell beyond the range of numbers (1e400) counts as missing', () => {
+    const wide = freeze([['x', 'y'], ['1', '2'], ['1e400', '3'], ['2', '-1e309'], ['3', '1e308']]);
+    expect(selectableColumns(wide).map((c) => c.name)).toEqual(['x', 'y']);
+    const r = extractColumns(wide, { x: 0, y: 1, id: -1, color: -1 });
+    expect([r.x, r.y, r.excluded]).toEqual([[1, 3], [2, 1e308], 2]);
+  });
+
   test('a header row alone gives empty lists and nothing excluded', () => {
     const r = extractColumns([['x', 'y']], { x: 0, y: 1, id: -1, color: -1 });
     expect([r.x, r.y, r.excluded]).toEqual([[], [], 0]);

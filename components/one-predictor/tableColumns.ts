@@ -1,22 +1,27 @@
 // Tables of the one-predictor data sources: numeric cells, selectable columns, previews,
 // footers and the extraction of the chosen columns. Pure.
+import { splitCsvText } from '../csv';
+import { isNumberText, readNumber } from '../numbers';
 import type { SelectableColumn, TableData } from './types';
 
 /** Rows under the header that a preview shows. */
 export const PREVIEW_ROWS = 250;
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A cell reads as a number when, trimmed, it is empty or a decimal number (sign, fraction, exponent). */
 export function cellReadsAsNumber(cell: string | undefined): boolean {
   if (cell === undefined) return false;
   const text = cell.trim();
-  return text === '' || DECIMAL_NUMBER.test(text);
+  return text === '' || isNumberText(text);
 }
 
 /** A missing value: no cell, the empty cell, or a cell of white space only. */
 export function isMissingCell(cell: string | undefined): boolean {
   return cell === undefined || cell.trim() === '';
+}
+
+/** A cell that gives no number: missing, or a text that reads as no finite number (1e400). */
+function givesNoNumber(cell: string | undefined): boolean {
+  return isMissingCell(cell) || Number.isNaN(readNumber(cell as string));
 }
 
 /**
@@ -35,12 +40,9 @@ export function selectableColumns(table: TableData): SelectableColumn[] {
   return columns;
 }
 
-/** A built-in CSV text as a table: "\r" removed, rows split at "\n", cells at ","; not trimmed. */
+/** A built-in CSV text as a table, read like a file but not trimmed. */
 export function parseTableText(text: string): TableData {
-  return text
-    .replace(/\r/g, '')
-    .split('\n')
-    .map((line) => line.split(','));
+  return splitCsvText(text);
 }
 
 /** The header and at most the first 250 rows. */
@@ -90,7 +92,7 @@ export interface Extraction {
 
 /**
  * The chosen columns of every row below the header. A row whose x or y cell is missing (empty or
- * white space only) is left out and counted; the other rows give their x and y numbers and their
+ * white space only) or beyond the range of numbers (1e400) is left out and counted; the other rows give their x and y numbers and their
  * ID and colour cells as text (undefined where there is no cell or no such column).
  */
 export function extractColumns(table: TableData, at: ColumnPositions): Extraction {
@@ -104,12 +106,12 @@ export function extractColumns(table: TableData, at: ColumnPositions): Extractio
     const row = table[i] as string[];
     const xCell = row[at.x];
     const yCell = row[at.y];
-    if (isMissingCell(xCell) || isMissingCell(yCell)) {
+    if (givesNoNumber(xCell) || givesNoNumber(yCell)) {
       excluded++;
       continue;
     }
-    x.push(Number((xCell as string).trim()));
-    y.push(Number((yCell as string).trim()));
+    x.push(readNumber(xCell as string));
+    y.push(readNumber(yCell as string));
     id.push(at.id === -1 ? undefined : row[at.id]);
     color.push(at.color === -1 ? undefined : row[at.color]);
   }

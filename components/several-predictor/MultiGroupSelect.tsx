@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Chip, Modal, Portal, Text } from 'react-native-paper';
@@ -133,10 +133,10 @@ export function MultiGroupSelect({
               })}
             </ScrollView>
             <View style={styles.buttons}>
-              <Button mode="outlined" onPress={cancel} style={styles.button} accessibilityLabel="Cancel">
+              <Button mode="outlined" uppercase={false} onPress={cancel} style={styles.button} accessibilityLabel="Cancel">
                 Cancel
               </Button>
-              <Button mode="contained" onPress={confirm} style={styles.button} accessibilityLabel={confirmText}>
+              <Button mode="contained" uppercase={false} onPress={confirm} style={styles.button} accessibilityLabel={confirmText}>
                 {confirmText}
               </Button>
             </View>

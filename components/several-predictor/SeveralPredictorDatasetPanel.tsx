@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
-import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
+import { alertCsvAttention, DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
@@ -43,6 +43,7 @@ export function SeveralPredictorDatasetPanel({
       // Only files of the app's datasets folder are read.
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
       const { table } = await loadCsvAsync(record.uri);
+      alertCsvAttention(table, 'analysis');
       panel.storeTable(table);
       panel.setBusy(false);
     } catch (error) {

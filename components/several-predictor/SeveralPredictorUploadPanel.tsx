@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
-import { useCsv } from '../useCsv';
+import { alertCsvAttention, useCsv } from '../useCsv';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
 import { sourceGroupOf } from './state';
@@ -41,6 +41,7 @@ export function SeveralPredictorUploadPanel({
     panel.resetSourceSelection();
     try {
       const { table } = await loadCsvAsync(file.uri);
+      alertCsvAttention(table, 'analysis');
       panel.storeTable(table);
       panel.setBusy(false);
     } catch (error) {

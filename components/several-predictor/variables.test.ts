@@ -30,6 +30,13 @@ describe('buildVariableRecords', () => {
     });
   });
 
+  test('a number beyond the range of numbers (1e400) counts as an empty cell', () => {
+    const [record] = buildVariableRecords(table({ x: ['1', '1e400', '-1e999', '2'] }));
+    expect(record?.type).toBe('continuous');
+    expect(record?.values).toEqual(['1', '', '', '2']);
+    expect(record?.missingValIndex).toEqual([-1, 1, 2, -1]);
+  });
+
   test.each([
     ['numbers only', ['1', '2', '3'], 'continuous'],
     ['numbers with one text cell', ['1', 'two', '3'], 'categorical'],

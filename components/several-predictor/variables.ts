@@ -1,6 +1,8 @@
 // Columns of a loaded table as the several-predictor analyses see them, and the explanatory
 // choices offered from them. Pure: no UI, no platform.
+import { splitCsvText } from '../csv';
 import { allPairs, isContVar, transpose, unique } from '../modelHelpers';
+import { readNumber } from '../numbers';
 
 /** One column of a loaded table. */
 export interface VariableRecord {
@@ -29,13 +31,16 @@ export const MAX_CATEGORIES = 10;
 export function buildVariableRecords(rows: readonly (readonly string[])[]): VariableRecord[] {
   return transpose(rows).map((column, id) => {
     const [header, ...rest] = column;
-    const cells = rest.map((cell) => cell ?? '');
+    const read = rest.map((cell) => cell ?? '');
+    const continuous = isContVar(read);
+    // A number beyond the range of numbers (1e400) gives no value: it counts as an empty cell.
+    const cells = continuous ? read.map((cell) => (cell.trim() !== '' && Number.isNaN(readNumber(cell)) ? '' : cell)) : read;
     const marks = cells.map((cell, i) => (cell === '' ? i : -1));
     const hasMissingVals = marks.some((i) => i >= 0);
     return {
       name: header ?? '',
       id,
-      type: isContVar(cells) ? 'continuous' : 'categorical',
+      type: continuous ? 'continuous' : 'categorical',
       hasMissingVals,
       missingValIndex: hasMissingVals ? marks : [],
       values: cells,
@@ -152,10 +157,7 @@ export function previewFooter(table: readonly (readonly string[])[], previewRows
 /** Rows of the preview: the header and up to 200 data rows. */
 export const PREVIEW_ROWS = 201;
 
-/** Rows of an example text: carriage returns removed, rows at "\n", cells at ","; nothing trimmed. */
+/** Rows of an example text, read like a file but not trimmed. */
 export function splitExampleText(text: string): string[][] {
-  return text
-    .replace(/\r/g, '')
-    .split('\n')
-    .map((row) => row.split(','));
+  return splitCsvText(text);
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NumericCounter, type NumericCounterProps } from './NumericCounter';
 
@@ -93,4 +94,14 @@ describe('typing', () => {
     expect(record).not.toHaveBeenCalled();
     expect(field().props.value).toBe('95%');
   });
+});
+
+test('both buttons take touches on at least 48 × 48, their drawn square and its slop', async () => {
+  await render(<Holder label="Level" start={2} record={jest.fn()} />);
+  for (const button of [minus(), plus()]) {
+    const { width, height } = StyleSheet.flatten(button.props.style) as { width: number; height: number };
+    const slop = button.props.hitSlop as { top: number; bottom: number; left: number; right: number };
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(48);
+    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+  }
 });

@@ -11,6 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 import { plainText } from '../numbers';
 import { clampValue, readTypedNumber, stepValue } from './counterMath';
+import { touchSlop } from './touch';
 
 export interface NumericCounterProps {
   label: string;
@@ -29,6 +30,9 @@ export interface NumericCounterProps {
 
 const REPEAT_MS = 100;
 const GREY = '#8f8f8f';
+const BUTTON_SIDE = 32;
+// The drawn square stays small; its touch area reaches 48 × 48.
+const BUTTON_SLOP = touchSlop(BUTTON_SIDE, BUTTON_SIDE);
 
 /** A number field with "–" and "+" buttons; a held button repeats its step every 100 ms. */
 export function NumericCounter({
@@ -100,6 +104,7 @@ export function NumericCounter({
       onPress={() => takeStep(latest.current.value, direction)}
       onLongPress={() => startRepeat(direction)}
       onPressOut={stopRepeat}
+      hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{direction > 0 ? '+' : '–'}</Text>
@@ -141,8 +146,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   button: {
-    width: 32,
-    height: 32,
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 4,

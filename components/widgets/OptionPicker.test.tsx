@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
@@ -18,11 +18,12 @@ const renderPicker = (props: Partial<OptionPickerProps> & { onOptionSelected: je
   );
 
 const open = () => fireEvent.press(screen.getByLabelText('Select Dataset'));
+const shown = () => within(screen.getByLabelText('Select Dataset')).getByTestId('option-picker-value');
 
 test('shows nothing at −1; "Cancel" calls nothing; an option calls with its position, also when already shown', async () => {
   const onOptionSelected = jest.fn();
   await renderPicker({ onOptionSelected });
-  expect(screen.getByDisplayValue('')).toBeTruthy();
+  expect(shown().props.children).toBe('');
 
   await open();
   expect(screen.getByText('Pick one')).toBeTruthy();
@@ -37,7 +38,7 @@ test('shows nothing at −1; "Cancel" calls nothing; an option calls with its po
 test('a choice already shown is reported again', async () => {
   const onOptionSelected = jest.fn();
   await renderPicker({ onOptionSelected, selectedIndex: 1 });
-  expect(screen.getByDisplayValue('Heights')).toBeTruthy();
+  expect(shown().props.children).toBe('Heights');
   await open();
   await fireEvent.press(screen.getAllByText('Heights').at(-1)!);
   expect(onOptionSelected).toHaveBeenCalledWith(1);

@@ -1,7 +1,7 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from '../../app/ActionSheetCustom';
 
 export interface OptionPickerProps {
@@ -21,6 +21,26 @@ export interface OptionPickerProps {
 }
 
 const NOT_AVAILABLE = ' (not available)';
+
+/**
+ * The field's text: the choice whole, on up to two lines, ending with an ellipsis beyond them.
+ * It takes the place of the kit's text input, whose box it keeps, centring the text in it.
+ */
+function ShownChoice({ style, text }: { style: StyleProp<TextStyle>; text: string }) {
+  const { color, fontFamily, fontSize, fontWeight, letterSpacing, lineHeight, textAlign, ...box } = StyleSheet.flatten(style);
+  return (
+    <View style={[box as ViewStyle, styles.shownBox]}>
+      <Text
+        style={{ color, fontFamily, fontSize, fontWeight, letterSpacing, lineHeight, textAlign }}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        testID="option-picker-value"
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** A read-only labelled field showing the chosen option; a tap opens an action sheet of the options. */
 export function OptionPicker({
@@ -60,7 +80,13 @@ export function OptionPicker({
         accessibilityState={{ disabled }}
       >
         <View pointerEvents="none">
-          <TextInput label={`${label}:`} value={shown} editable={false} style={styles.field} />
+          <TextInput
+            label={`${label}:`}
+            value={shown}
+            editable={false}
+            style={styles.field}
+            render={({ style, value }) => <ShownChoice style={style} text={value ?? ''} />}
+          />
           <Entypo name="chevron-small-down" size={22} color="#BDBDBD" style={styles.chevron} />
         </View>
       </Pressable>
@@ -79,5 +105,6 @@ export function OptionPicker({
 
 const styles = StyleSheet.create({
   field: { paddingRight: 24 },
+  shownBox: { justifyContent: 'center' },
   chevron: { position: 'absolute', right: 2, bottom: 4 },
 });

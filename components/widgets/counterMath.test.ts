@@ -8,7 +8,9 @@ describe('stepValue', () => {
     ['binary noise is rounded away', 0.7, 0.1, 1, 0, 1, 0.8],
     ['– below the minimum stops at it', 0, 1, -1, 2, 100, 2],
     ['+ above the maximum comes down to it', 300, 1, 1, 2, 100, 100],
-    ['+ below the minimum comes up to it', 0, 1, 1, 2, 100, 2],
+    ['+ below the minimum takes one step', 0, 1, 1, 2, 100, 1],
+    ['– above the maximum takes one step', 150, 1, -1, 2, 100, 149],
+    ['– on 12 variables of at most 10 gives 11', 12, 1, -1, 1, 10, 11],
     ['an ordinary step', 2, 1, -1, 0, 5, 1],
   ])('%s', (_, value, step, direction, min, max, expected) => {
     expect(stepValue(value, step, direction, min, max)).toBe(expected);

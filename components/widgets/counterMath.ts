@@ -8,10 +8,14 @@ export function clampValue(value: number, minValue?: number, maxValue?: number):
   return value;
 }
 
-/** One step up (+1) or down (−1): rounded to the decimals of the step, then kept within the bounds. */
+/**
+ * One step up (+1) or down (−1), rounded to the decimals of the step. A step up stops at the
+ * maximum and a step down at the minimum; the other bound is left alone, so a value that lies
+ * outside the range (a loaded dataset) moves by one step towards it.
+ */
 export function stepValue(value: number, step: number, direction: 1 | -1, minValue?: number, maxValue?: number): number {
   const next = round(value + direction * step, countDecimals(step)) ?? value + direction * step;
-  return clampValue(next, minValue, maxValue);
+  return direction > 0 ? clampValue(next, undefined, maxValue) : clampValue(next, minValue);
 }
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;

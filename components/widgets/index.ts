@@ -1,3 +1,4 @@
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardAwareContainer, type KeyboardAwareContainerHandle, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LabeledSlider, type LabeledSliderProps } from './LabeledSlider';
 export { LabeledSwitch, type LabeledSwitchProps } from './LabeledSwitch';
@@ -8,3 +9,4 @@ export { NumericCounterInputs, type NumericCounterInputsProps } from './NumericC
 export { OptionPicker, type OptionPickerProps } from './OptionPicker';
 export { Slider, type SliderProps } from './Slider';
 export { Spinner } from './Spinner';
+export { MIN_TOUCH_SIZE, touchSlop } from './touch';

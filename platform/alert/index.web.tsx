@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal, Title } from 'react-native-paper';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -54,7 +55,7 @@ export function AlertHost() {
         )}
         <Dialog.Actions>
           {current.buttons.map((b, i) => (
-            <Button key={`${b.text}-${i}`} onPress={() => close(current.id, b)}>
+            <Button key={`${b.text}-${i}`} labelStyle={styles.asWritten} onPress={() => close(current.id, b)}>
               {b.text}
             </Button>
           ))}
@@ -63,3 +64,8 @@ export function AlertHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The dialog's action row upper-cases its buttons; these show their texts as written.
+  asWritten: { textTransform: 'none' },
+});

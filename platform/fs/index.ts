@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { directoryPath, documentUriName, documentUriToPath, fileUrl, hasUriScheme, pathFromFileUrl } from './paths';
 import type { FileInfo, FileSystemService } from './types';
 
@@ -54,6 +55,32 @@ async function ensureDirectoryAsync(path: string): Promise<string> {
   return directory;
 }
 
+// Android 10 (API 29) added the media store's Downloads collection, which takes an app's files
+// without any grant; older versions let the user grant the Download folder itself.
+const MEDIA_STORE_DOWNLOADS_API = 29;
+const SHARED_DOWNLOADS = '/storage/emulated/0/Download';
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+async function copyToMediaStoreAsync(path: string, folder: string, mimeType: string): Promise<string> {
+  const name = fileNameOf(path);
+  const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+    { name, parentFolder: folder, mimeType },
+    'Download',
+    path,
+  );
+  // The media store renames a copy whose name is taken ("a (1).csv"): ask where it went.
+  try {
+    const stat = await ReactNativeBlobUtil.fs.stat(uri);
+    if (stat.path) return stat.path;
+  } catch {
+    // Android 10 does not show an app the file path of a shared file: name the expected place.
+  }
+  return `${SHARED_DOWNLOADS}/${folder}/${name}`;
+}
+
 // The downloads folder the user granted in this run, so one export after another asks only once.
 let grantedDownloadsUri: string | null = null;
 
@@ -71,13 +98,11 @@ async function downloadsFolderUriAsync(folder: string, askAgain: boolean): Promi
   return existing ?? (await saf.makeDirectoryAsync(granted, folder));
 }
 
-async function exportToDownloadsAsync(path: string, folder: string, mimeType: string): Promise<string> {
-  if (Platform.OS !== 'android') throw new Error('Exporting to the downloads is available on Android only.');
+async function copyThroughFolderGrantAsync(path: string, folder: string, mimeType: string): Promise<string> {
   const saf = FileSystem.StorageAccessFramework;
   const text = await readTextAsync(path);
-  const fileName = path.slice(path.lastIndexOf('/') + 1);
   // The storage framework adds the extension that belongs to the MIME type itself.
-  const baseName = fileName.replace(/\.[^./]*$/, '');
+  const baseName = fileNameOf(path).replace(/\.[^./]*$/, '');
   const hadGrant = grantedDownloadsUri !== null;
   let folderUri: string;
   try {
@@ -90,6 +115,12 @@ async function exportToDownloadsAsync(path: string, folder: string, mimeType: st
   const copyUri = await saf.createFileAsync(folderUri, baseName, mimeType);
   await saf.writeAsStringAsync(copyUri, text, { encoding: FileSystem.EncodingType.UTF8 });
   return documentUriToPath(copyUri);
+}
+
+async function exportToDownloadsAsync(path: string, folder: string, mimeType: string): Promise<string> {
+  if (Platform.OS !== 'android') throw new Error('Exporting to the downloads is available on Android only.');
+  if (Number(Platform.Version) >= MEDIA_STORE_DOWNLOADS_API) return copyToMediaStoreAsync(path, folder, mimeType);
+  return copyThroughFolderGrantAsync(path, folder, mimeType);
 }
 
 export const fileSystem = {

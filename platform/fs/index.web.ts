@@ -29,8 +29,8 @@ async function exportToDownloadsAsync(path: string, _folder: string, mimeType: s
   const text = await store.readTextAsync(pathFromFileUrl(path));
   const name = path.slice(path.lastIndexOf('/') + 1);
   // The browser saves into its own downloads folder; it cannot create a folder there.
-  downloadTextFile(text, name, mimeType);
-  return `Downloads/${name}`;
+  const saved = downloadTextFile(text, name, mimeType);
+  return `Downloads/${saved}`;
 }
 
 export const fileSystem = {

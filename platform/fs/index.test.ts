@@ -1,0 +1,122 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { fileSystem } from './index';
+
+// Expo's own Jest mock has no storage access framework: this one follows the installed signatures.
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/user/0/org.example/files/',
+  cacheDirectory: 'file:///data/user/0/org.example/cache/',
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  getInfoAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  writeAsStringAsync: jest.fn(),
+  deleteAsync: jest.fn(),
+  makeDirectoryAsync: jest.fn(),
+  StorageAccessFramework: {
+    getUriForDirectoryInRoot: (folder: string) =>
+      `content://com.android.externalstorage.documents/tree/primary:${folder}/document/primary:${folder}`,
+    requestDirectoryPermissionsAsync: jest.fn(),
+    readDirectoryAsync: jest.fn(),
+    makeDirectoryAsync: jest.fn(),
+    createFileAsync: jest.fn(),
+    writeAsStringAsync: jest.fn(),
+  },
+}));
+
+const saf = jest.mocked(FileSystem.StorageAccessFramework);
+const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);
+const stat = jest.mocked(ReactNativeBlobUtil.fs.stat);
+
+const DATASET = '/data/user/0/org.example/cache/datasets/my data.csv';
+const MEDIA_URI = 'content://media/external_primary/downloads/31';
+
+let apiLevel = 34;
+beforeAll(() => {
+  Object.defineProperty(Platform, 'Version', { get: () => apiLevel, configurable: true });
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(FileSystem.readAsStringAsync).mockResolvedValue('x,y\n1,2');
+});
+
+test('files are addressed by percent-encoded file links under the app directories', async () => {
+  expect(fileSystem.cacheDirectory).toBe('/data/user/0/org.example/cache/');
+  jest.mocked(FileSystem.getInfoAsync).mockResolvedValue({ exists: true, isDirectory: true, uri: '', size: 0, modificationTime: 0 });
+  await fileSystem.writeTextAsync(DATASET, 'a,b');
+  expect(FileSystem.getInfoAsync).toHaveBeenCalledWith('file:///data/user/0/org.example/cache/datasets/');
+  expect(FileSystem.writeAsStringAsync).toHaveBeenCalledWith(
+    'file:///data/user/0/org.example/cache/datasets/my%20data.csv',
+    'a,b',
+    { encoding: 'utf8' },
+  );
+});
+
+describe('export on Android 10 and later goes to the Downloads collection, with no folder grant', () => {
+  test.each([29, 30, 35])('API %i', async (level) => {
+    apiLevel = level;
+    copyToMediaStore.mockResolvedValueOnce(MEDIA_URI);
+    stat.mockResolvedValueOnce({ path: '/storage/emulated/0/Download/Corvane/my data (1).csv', filename: 'my data (1).csv', type: 'file', size: 7, lastModified: 0 });
+    // The copy may be renamed when the name is taken: the path read back is reported.
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
+      '/storage/emulated/0/Download/Corvane/my data (1).csv',
+    );
+    // The native side requires "name", "parentFolder" and "mimeType" and the media type's enum name.
+    expect(copyToMediaStore).toHaveBeenCalledWith({ name: 'my data.csv', parentFolder: 'Corvane', mimeType: 'text/csv' }, 'Download', DATASET);
+    expect(stat).toHaveBeenCalledWith(MEDIA_URI);
+    expect(saf.requestDirectoryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('a copy whose path cannot be read back is named at its expected place', async () => {
+    apiLevel = 29;
+    copyToMediaStore.mockResolvedValueOnce(MEDIA_URI);
+    stat.mockRejectedValueOnce(new Error('failed to stat path'));
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
+      '/storage/emulated/0/Download/Corvane/my data.csv',
+    );
+  });
+
+  test('a failed copy rejects with the platform error', async () => {
+    apiLevel = 33;
+    copyToMediaStore.mockRejectedValueOnce(new Error("No such file ('/gone.csv')"));
+    await expect(fileSystem.exportToDownloadsAsync('/gone.csv', 'Corvane', 'text/csv')).rejects.toThrow('No such file');
+  });
+});
+
+describe('export on Android 9 and older goes through a grant of the Download folder', () => {
+  const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+  const FOLDER = `${TREE}/document/primary%3ADownload%2FCorvane`;
+  const COPY = `${TREE}/document/primary%3ADownload%2FCorvane%2Fmy%20data.csv`;
+  beforeEach(() => {
+    apiLevel = 28;
+  });
+
+  test('a refused grant fails the export', async () => {
+    saf.requestDirectoryPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).rejects.toThrow('not granted');
+    expect(saf.createFileAsync).not.toHaveBeenCalled();
+  });
+
+  test('the picker opens at Download once; the copy lands in a Corvane folder made there', async () => {
+    saf.requestDirectoryPermissionsAsync.mockResolvedValueOnce({ granted: true, directoryUri: TREE });
+    saf.readDirectoryAsync.mockResolvedValueOnce([]).mockResolvedValueOnce([FOLDER]);
+    saf.makeDirectoryAsync.mockResolvedValueOnce(FOLDER);
+    saf.createFileAsync.mockResolvedValue(COPY);
+
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
+      '/storage/emulated/0/Download/Corvane/my data.csv',
+    );
+    expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledWith(
+      'content://com.android.externalstorage.documents/tree/primary:Download/document/primary:Download',
+    );
+    expect(saf.makeDirectoryAsync).toHaveBeenCalledWith(TREE, 'Corvane');
+    // The framework appends the MIME type's extension itself.
+    expect(saf.createFileAsync).toHaveBeenCalledWith(FOLDER, 'my data', 'text/csv');
+    expect(saf.writeAsStringAsync).toHaveBeenCalledWith(COPY, 'x,y\n1,2', { encoding: 'utf8' });
+
+    await fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv');
+    expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(saf.makeDirectoryAsync).toHaveBeenCalledTimes(1);
+    expect(copyToMediaStore).not.toHaveBeenCalled();
+  });
+});

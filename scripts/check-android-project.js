@@ -1,0 +1,155 @@
+// Generates the Android project in a temporary copy of the tree (`expo prebuild`, offline) and checks
+// what app.json and the config plugins must put there: the dark splash, the dark system UI, the
+// blocked permissions; then checks that the Android export carries the chart page's assets.
+//   node scripts/check-android-project.js [project dir, default: this tree] [export dir, default: <project>/dist-android]
+const { execFileSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const BACKGROUND = '#1C1C1C';
+// The template's permissions and those of the file library that the app does not use.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.WAKE_LOCK',
+];
+const SKIPPED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-android', 'test-results']);
+const CODE = /\.(tsx?|jsx?|mjs|cjs|json)$/;
+
+const project = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
+const exportDir = path.resolve(process.argv[3] ?? path.join(project, 'dist-android'));
+const failures = [];
+
+function check(name, ok, detail) {
+  console.log(`${ok ? 'ok' : 'FAILED'}: ${name}${ok || !detail ? '' : ` (${detail})`}`);
+  if (!ok) failures.push(name);
+}
+
+function read(file) {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+}
+
+function resourceValue(xml, tag, name) {
+  const match = new RegExp(`<${tag} name="${name}"[^>]*>([^<]*)</${tag}>`).exec(xml);
+  return match ? match[1].trim() : null;
+}
+
+function styleItems(xml, styleName) {
+  const match = new RegExp(`<style name="${styleName.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`).exec(xml);
+  const items = {};
+  for (const item of (match ? match[1] : '').matchAll(/<item name="([^"]+)">([^<]*)<\/item>/g)) items[item[1]] = item[2].trim();
+  return match ? items : null;
+}
+
+function prebuild() {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'android-project-'));
+  fs.cpSync(project, copy, { recursive: true, filter: (src) => path.dirname(src) !== project || !SKIPPED.has(path.basename(src)) });
+  fs.symlinkSync(path.join(project, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: copy,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return copy;
+}
+
+function checkNativeProject(root) {
+  const main = path.join(root, 'android', 'app', 'src', 'main');
+  const res = path.join(main, 'res');
+  const manifest = read(path.join(main, 'AndroidManifest.xml'));
+  const colors = read(path.join(res, 'values', 'colors.xml'));
+  const styles = read(path.join(res, 'values', 'styles.xml'));
+  const strings = read(path.join(res, 'values', 'strings.xml'));
+  const same = (value) => (value ?? '').toUpperCase() === BACKGROUND;
+
+  const splashColor = resourceValue(colors, 'color', 'splashscreen_background');
+  check(`splash background is ${BACKGROUND}`, same(splashColor), `found ${splashColor}`);
+  const splash = styleItems(styles, 'Theme.App.SplashScreen');
+  check(
+    'the launch theme draws the splash colour and logo',
+    splash !== null &&
+      splash.windowSplashScreenBackground === '@color/splashscreen_background' &&
+      splash.windowSplashScreenAnimatedIcon === '@drawable/splashscreen_logo' &&
+      /<activity[^>]*android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(manifest),
+  );
+
+  const style = resourceValue(strings, 'string', 'expo_system_ui_user_interface_style');
+  check('system UI is dark', style === 'dark', `found ${style}`);
+  const rootColor = resourceValue(colors, 'color', 'activityBackground');
+  const app = styleItems(styles, 'AppTheme');
+  check(
+    `root background is ${BACKGROUND}`,
+    same(rootColor) && app !== null && app['android:windowBackground'] === '@color/activityBackground',
+    `found ${rootColor}`,
+  );
+
+  const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
+  for (const permission of BLOCKED_PERMISSIONS) {
+    const own = entries.filter((entry) => entry.includes(`android:name="${permission}"`));
+    // Libraries declare some of these in their own manifests: only a removal keeps them out of the merge.
+    check(
+      `${permission} is blocked`,
+      own.length > 0 && own.every((entry) => entry.includes('tools:node="remove"')),
+      own.length === 0 ? 'no removal entry' : own.join(' '),
+    );
+  }
+}
+
+// The files the chart page needs, as the chart components require them (the page and any scripts).
+function chartAssets() {
+  const dir = path.join(project, 'components', 'chart');
+  const found = new Set();
+  for (const name of fs.readdirSync(dir, { recursive: true })) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || /\.web\.tsx?$/.test(name)) continue;
+    const file = path.join(dir, name);
+    for (const m of read(file).matchAll(/require\(\s*['"](\.[^'"]+)['"]\s*\)/g)) {
+      const target = path.resolve(path.dirname(file), m[1]);
+      if (!CODE.test(target)) found.add(target);
+    }
+  }
+  return [...found];
+}
+
+function checkChartAssets() {
+  const metadata = JSON.parse(read(path.join(exportDir, 'metadata.json')) || '{}');
+  const exported = (metadata.fileMetadata?.android?.assets ?? []).map((a) => path.join(exportDir, a.path));
+  const digest = (file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  const exportedDigests = new Set(exported.filter((file) => fs.existsSync(file)).map(digest));
+  check('the Android export lists its assets', exported.length > 0, `no assets in ${exportDir}/metadata.json`);
+
+  const assets = chartAssets();
+  check('the chart view requires its page as an asset', assets.length > 0, 'no asset require() in components/chart');
+  let pages = 0;
+  for (const asset of assets) {
+    const name = path.relative(project, asset);
+    if (!fs.existsSync(asset)) {
+      check(`${name} exists`, false, 'run node scripts/copy-vendor.js');
+      continue;
+    }
+    const head = fs.readFileSync(asset, 'utf8').slice(0, 200);
+    if (/^\s*<!DOCTYPE html/i.test(head)) pages++;
+    check(`${name} is in the Android export`, exportedDigests.has(digest(asset)));
+  }
+  check('one chart asset is an HTML page', pages > 0);
+}
+
+let copy = null;
+try {
+  copy = prebuild();
+  checkNativeProject(copy);
+} catch (error) {
+  check('expo prebuild', false, error.message);
+} finally {
+  if (copy) fs.rmSync(copy, { recursive: true, force: true });
+}
+checkChartAssets();
+
+if (failures.length > 0) {
+  console.log(`${failures.length} Android project check(s) failed`);
+  process.exit(1);
+}

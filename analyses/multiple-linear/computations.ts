@@ -5,7 +5,8 @@ import { decimalNumbers, countDecimals, fixedText } from '../../components/numbe
 import { makeDummies } from '../../components/modelHelpers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { VariableRecord } from '../../components/several-predictor/variables';
-import { fUpperTail, twoSidedTPValue } from './distributions';
+import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
+import { fUpperTail } from './distributions';
 
 export type { VariableRecord };
 
@@ -211,7 +212,7 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
 
   const se = xtxDiagonal.map((d) => sigmaHat * Math.sqrt(d));
   const t = coef.map((b, k) => b / (se[k] as number));
-  const pValues = t.map((value) => (df > 0 ? twoSidedTPValue(value, df) : Number.NaN));
+  const pValues = t.map((value) => (df > 0 ? twoSidedPValue(value, df) : Number.NaN));
 
   // Leverage hᵢᵢ = ‖xᵢ R⁻¹‖² over the kept columns.
   const row = new Float64Array(rank);

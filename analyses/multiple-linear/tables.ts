@@ -2,7 +2,7 @@
 // table, the model summary and the ANOVA table. Pure: no UI, no platform.
 import { formatNumber } from '../../components/format';
 import { countDecimals, fixedText } from '../../components/numbers';
-import { studentTQuantile } from './distributions';
+import { studentTQuantile } from '../../components/one-predictor/ModelInference';
 
 /** The first entry of the design data: the response. */
 export interface ResponseView {

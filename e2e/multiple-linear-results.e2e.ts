@@ -53,3 +53,27 @@ test('Old Cars, miles per gallon on weight and horsepower: model tables, matrix,
   await page.getByRole('switch', { name: 'Show Residual Plot', exact: true }).waitFor();
   await context.close();
 });
+
+test('Palmer Penguins, body mass on species × island: the empty cells are not estimable and R² is as in R', async () => {
+  const { context, page } = await openApp(browser());
+  await page.getByRole('button', { name: 'Multiple Linear Regression', exact: true }).click();
+  await pick(page, 'Select Dataset', 'Palmer Penguins');
+  await pick(page, 'Response Variable', 'Body Mass (g)');
+  await page.getByRole('button', { name: 'Select Explanatory Variables', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Species', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Island', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Variables', exact: true }).click();
+  await switchOn(page, 'Add Interactions');
+  await page.getByRole('button', { name: 'Select Interactions', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Species * Island', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Interactions', exact: true }).last().click();
+
+  await page.getByText(/^FITTED MODEL/).click();
+  // R: summary(lm(body_mass_g ~ species * island, penguins)): R² 0.6697, the four interaction terms NA.
+  await page.getByTestId('summary-table').getByText('0.6697', { exact: true }).waitFor();
+  const notEstimable = page.getByTestId('parameters-table').getByText('not estimable', { exact: true });
+  await notEstimable.first().waitFor();
+  expect(await notEstimable.count()).toBe(4);
+  expect(await page.getByTestId('model-notes').getByText(/: not estimable \(a linear combination of the terms above it\)\.$/).count()).toBe(4);
+  await context.close();
+});

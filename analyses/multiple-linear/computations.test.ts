@@ -1,6 +1,7 @@
 import jStat from 'jstat';
-import { buildVariableRecords } from '../../components/several-predictor/variables';
+import { buildVariableRecords, splitExampleText } from '../../components/several-predictor/variables';
 import { EXAMPLE_TEXTS as SIMPLE_LINEAR_TEXTS } from '../simple-linear/examples';
+import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from './examples';
 import { deriveMultipleLinear, fitOls, isFitted, type DesignColumn, type SourceSelection } from './computations';
 
 const OLD_CARS = (SIMPLE_LINEAR_TEXTS[4] as string).split('\n').map((r) => r.split(','));
@@ -76,24 +77,88 @@ describe('fitOls', () => {
     expect(m.R2).toBe(1);
   });
 
+  // y on x alone, by hand: x̄ = 3, ȳ = 4, Sxy = 6, Sxx = 10, slope 0.6, intercept 2.2, SST 6, SSR 3.6,
+  // SSE 2.4, R² 0.6, σ̂² = 2.4/3 = 0.8, F = 3.6/0.8 = 4.5 on 1 and 3.
+  const x = Object.freeze([1, 2, 3, 4, 5]) as number[];
+  const y = Object.freeze([2, 4, 5, 4, 5]) as number[];
   test.each([
-    ['a constant column (singular with the intercept)', [1, 2, 3, 4], [[5, 5, 5, 5]]],
-    ['two identical columns', [1, 3, 2, 5], [[1, 2, 3, 4], [1, 2, 3, 4]]],
-    ['fewer rows than coefficients', [1, 2], [[1, 2], [3, 5]]],
-  ])('%s gives not-a-number estimates without throwing', (_, y, columns) => {
+    ['an exact multiple of an earlier column (2x)', [x, x.map((v) => 2 * v)], [false, false, true]],
+    ['a constant column', [x, [7, 7, 7, 7, 7]], [false, false, true]],
+    ['a constant column first', [[7, 7, 7, 7, 7], x], [false, true, false]],
+    ['a combination of the intercept and x (3 − x)', [x, x.map((v) => 3 - v)], [false, false, true]],
+  ])('%s is left out as aliased and the rest is the fit of y on x', (_, columns, aliased) => {
     const m = fitOls(y, columns);
-    expect(m.coef.every(Number.isNaN)).toBe(true);
-    expect(m.t.se.every(Number.isNaN)).toBe(true);
-    expect(Number.isNaN(m.f.F_statistic)).toBe(true);
-    expect(m.nobs).toBe(y.length);
+    expect(m.aliased).toEqual(aliased);
+    expect(m.rank).toBe(aliased.filter((a) => !a).length);
+    aliased.forEach((a, k) => a && expect([m.coef[k], m.t.se[k], m.t.t[k], m.t.p[k]].every(Number.isNaN)).toBe(true));
+    expect(m.coef[0]).toBeCloseTo(2.2, 12);
+    expect(m.coef[columns.indexOf(x) + 1]).toBeCloseTo(0.6, 12);
+    m.predict.forEach((v, i) => expect(v).toBeCloseTo(2.2 + 0.6 * x[i]!, 12));
+    expect(m.SSE).toBeCloseTo(2.4, 12);
+    expect(m.SSR).toBeCloseTo(3.6, 12);
+    expect(m.R2).toBeCloseTo(0.6, 12);
+    expect(m.t.sigmaHat).toBeCloseTo(Math.sqrt(0.8), 12);
+    expect(m.f.F_statistic).toBeCloseTo(4.5, 10);
   });
 
-  test('no residual degrees of freedom: estimates exist, errors and P-values are NaN', () => {
+  test('two factors with an empty cell: the empty product column is aliased, the fit is the cell means', () => {
+    // Cells (a, u): 1, 3; (a, v): 5, 7; (b, u): 10, 12; (b, v) empty. By hand: fitted values the cell
+    // means 2, 6, 11; intercept 2, A = b 9, B = v 4; SSE 6 on 3 df; SST 87.333…; F = (81.333…/2)/(6/3).
+    const yy = [1, 3, 5, 7, 10, 12];
+    const b = [0, 0, 0, 0, 1, 1];
+    const v = [0, 0, 1, 1, 0, 0];
+    const m = fitOls(yy, [b, v, b.map((bi, i) => bi * v[i]!)]);
+    expect(m.aliased).toEqual([false, false, false, true]);
+    [2, 9, 4].forEach((c, k) => expect(m.coef[k]).toBeCloseTo(c, 12));
+    [2, 2, 6, 6, 11, 11].forEach((c, i) => expect(m.predict[i]).toBeCloseTo(c, 12));
+    expect(m.SSE).toBeCloseTo(6, 12);
+    expect(m.R2).toBeCloseTo(1 - 6 / (524 / 6), 12);
+    expect(m.f.F_statistic).toBeCloseTo(244 / 3 / 2 / 2, 10);
+  });
+
+  test('as many observations as coefficients: an exact fit, no residual degrees of freedom', () => {
     const m = fitOls([1, 4, 2], [[1, 2, 3], [0, 1, 1]]);
     expect(m.coef.every(Number.isFinite)).toBe(true);
-    expect(Number.isNaN(m.t.sigmaHat)).toBe(true);
-    expect(m.t.p.every(Number.isNaN)).toBe(true);
-    expect(Number.isNaN(m.f.pvalue)).toBe(true);
+    expect(m.rank).toBe(3);
+    expect(m.predict).toEqual([1, 4, 2]);
+    expect(m.resid).toEqual([0, 0, 0]);
+    expect(m.SSE).toBe(0);
+    expect(m.R2).toBe(1);
+    for (const value of [m.t.sigmaHat, m.adjust_R2, m.f.F_statistic, m.f.pvalue, ...m.t.se, ...m.t.p, ...m.studentResid]) {
+      expect(value).toBeNaN();
+    }
+  });
+
+  test('fewer observations than coefficients: the columns beyond the rows are aliased', () => {
+    const m = fitOls([1, 2], [[1, 2], [3, 5]]);
+    expect(m.aliased).toEqual([false, false, true]);
+    expect(m.coef.slice(0, 2)).toEqual([expect.closeTo(0, 12), expect.closeTo(1, 12)]);
+    expect(m.SSE).toBe(0);
+    expect(m.t.sigmaHat).toBeNaN();
+  });
+
+  test('a row alone in its category has leverage 1: its studentized residual is NaN', () => {
+    // By hand: cell means 1.5, 3.5, 10; residuals ±0.5, SSE 1 on 2 df, σ̂ = √0.5, leverage 0.5 for the
+    // pairs, so rᵢ = ±0.5 / (√0.5·√0.5) = ±1; R's rstandard gives NaN for the lone row.
+    const table: [number, number[]][] = [
+      [1, [1, 2, 3, 4, 10]],
+      [0.1, [0.1, 0.2, 0.3, 0.4, 1]],
+    ];
+    for (const [scale, yy] of table) {
+      const m = fitOls(yy, [[0, 0, 1, 1, 0], [0, 0, 0, 0, scale]]);
+      [-1, 1, -1, 1].forEach((r, i) => expect(m.studentResid[i]).toBeCloseTo(r, 10));
+      expect(m.studentResid[4]).toBeNaN();
+    }
+  });
+
+  test('tiny P-values keep their digits: t and F on 1 degree of freedom', () => {
+    // One residual degree of freedom: P(|T| > t) = (2/π)·atan(1/t), and the F test of one slope is t².
+    const m = fitOls([0, 1 + 1e-9, 2], [[0, 1, 2]]);
+    const t = Math.abs(m.t.t[1]!);
+    expect(t).toBeGreaterThan(1e8);
+    const hand = (2 / Math.PI) * Math.atan(1 / t);
+    expect(m.t.p[1]! / hand).toBeCloseTo(1, 8);
+    expect(m.f.pvalue / hand).toBeCloseTo(1, 6);
   });
 });
 
@@ -223,6 +288,27 @@ describe('deriveMultipleLinear', () => {
     // The fit equals a direct fit of those five rows.
     const direct = fitOls([3, 9, 7, 12, 10], [[1, 5, 6, 7, 8], [0, 0, 0, 1, 1], [0, 1, 0, 0, 0]]);
     direct.coef.forEach((b, k) => expect(model.coef[k]).toBeCloseTo(b, 10));
+  });
+
+  test('Palmer Penguins, Body Mass on Species × Island: the empty cells are aliased, R² as in R', () => {
+    // R: summary(lm(body_mass_g ~ species * island, penguins)): R² 0.6697; all four interaction
+    // coefficients NA (Chinstrap lives on Dream only, Gentoo on Biscoe only).
+    const rows = splitExampleText(EXAMPLE_TEXTS[EXAMPLE_LABELS.indexOf('Palmer Penguins')] as string);
+    const d = deriveMultipleLinear({
+      allVar: buildVariableRecords(rows),
+      xIndex: [1, 2],
+      yIndex: 6,
+      showID: false,
+      idVarIndex: -1,
+      addInteraction: true,
+      interactionIndex: [[1, 2]],
+    });
+    const model = d.globalComputations.model;
+    if (!isFitted(model)) throw new Error('no fit');
+    expect(model.nobs).toBe(342);
+    expect(model.aliased).toEqual([false, false, false, false, false, true, true, true, true]);
+    expect(model.R2).toBeCloseTo(0.6697, 4);
+    expect(model.predict.every(Number.isFinite)).toBe(true);
   });
 
   test('the Old Cars records give the published fit of mpg ~ wt + hp', () => {

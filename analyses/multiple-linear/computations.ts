@@ -1,11 +1,12 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import jStat from 'jstat';
 import { decimalNumbers, countDecimals, fixedText } from '../../components/numbers';
 import { makeDummies } from '../../components/modelHelpers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { VariableRecord } from '../../components/several-predictor/variables';
+import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
+import { fUpperTail } from './distributions';
 
 export type { VariableRecord };
 
@@ -67,6 +68,10 @@ export interface DummyColumn {
 
 export interface OlsModel {
   nobs: number;
+  /** Columns of X = [1, design columns] that the fit kept. */
+  rank: number;
+  /** Per coefficient: left out of the fit as a linear combination of the columns before it. */
+  aliased: boolean[];
   coef: number[];
   predict: number[];
   resid: number[];
@@ -95,47 +100,51 @@ export function isFitted(model: OlsModel | EmptyModel): model is OlsModel {
 // ---------------------------------------------------------------------------------------------
 // Least squares
 
+/** A column whose norm, left after the reflections of the columns before it, falls below this share of its own norm is aliased. */
+const RANK_TOLERANCE = 1e-7;
+
 /**
- * Householder QR of the n × m matrix given by its columns: R (upper triangle, m × m) and the
- * reflections applied to y (Qᵀy). A pivot smaller than a tolerance relative to the column's norm
- * marks the design as singular.
+ * Householder QR of the n × m matrix given by its columns, with limited column pivoting: a column
+ * whose remaining norm is below `RANK_TOLERANCE` times its own norm is a linear combination of the
+ * columns kept before it, and is set aside (aliased) rather than reflected. Returns the kept columns
+ * in order, R of those (rank × rank, upper triangular) and Qᵀy.
  */
-function qrSolve(columns: readonly (readonly number[])[], y: readonly number[]) {
+function pivotedQr(columns: readonly (readonly number[])[], y: readonly number[]) {
   const m = columns.length;
   const n = y.length;
-  const a = columns.map((c) => c.slice());
-  const qty = y.slice();
-  const r: number[][] = Array.from({ length: m }, () => new Array<number>(m).fill(0));
-  let singular = n < m;
-  for (let k = 0; k < m && !singular; k++) {
-    const col = a[k] as number[];
+  const a = columns.map((c) => Float64Array.from(c));
+  const qty = Float64Array.from(y);
+  const v = new Float64Array(n);
+  const kept: number[] = [];
+  for (let j = 0; j < m; j++) {
+    const col = a[j] as Float64Array;
+    const k = kept.length;
+    let own = 0;
+    for (let i = 0; i < n; i++) own += (columns[j]?.[i] as number) ** 2;
+    own = Math.sqrt(own) || 1;
     let norm = 0;
     for (let i = k; i < n; i++) norm += (col[i] as number) ** 2;
     norm = Math.sqrt(norm);
-    let original = 0;
-    for (let i = 0; i < n; i++) original += (columns[k]?.[i] as number) ** 2;
-    if (!(norm > 1e-10 * Math.sqrt(original)) || !Number.isFinite(norm)) {
-      singular = true;
-      break;
-    }
+    if (!Number.isFinite(own) || !(norm >= RANK_TOLERANCE * own)) continue;
+    // v = x − αe₁ over rows k…n−1, α of the sign opposite to x_k.
     const alpha = (col[k] as number) > 0 ? -norm : norm;
-    // v = x − αe₁, stored over the column's rows k…n−1.
-    const v = new Array<number>(n).fill(0);
     for (let i = k; i < n; i++) v[i] = col[i] as number;
     v[k] = (v[k] as number) - alpha;
     let vv = 0;
     for (let i = k; i < n; i++) vv += (v[i] as number) ** 2;
-    const reflect = (target: number[]) => {
+    const reflect = (target: Float64Array) => {
       let dot = 0;
       for (let i = k; i < n; i++) dot += (v[i] as number) * (target[i] as number);
       const factor = (2 * dot) / vv;
       for (let i = k; i < n; i++) target[i] = (target[i] as number) - factor * (v[i] as number);
     };
-    for (let j = k; j < m; j++) reflect(a[j] as number[]);
+    for (let l = j; l < m; l++) reflect(a[l] as Float64Array);
     reflect(qty);
-    for (let j = k; j < m; j++) (r[k] as number[])[j] = (a[j] as number[])[k] as number;
+    kept.push(j);
   }
-  return { r, qty, singular };
+  // Rows 0…k of a kept column stay fixed once it is reflected: they are its column of R.
+  const r = kept.map((_, row) => kept.map((j, col) => (col >= row ? ((a[j] as Float64Array)[row] as number) : 0)));
+  return { kept, r, qty };
 }
 
 /** Inverse of an upper-triangular matrix by back substitution. */
@@ -152,69 +161,81 @@ function invertUpper(r: readonly (readonly number[])[]): number[][] {
   return inv;
 }
 
+/** 1 − h at or below this many rounding units (times the number of terms of h) counts as 0. */
+const LEVERAGE_ROUNDING = 16 * Number.EPSILON;
+
 /**
  * Ordinary least squares of y on an intercept and the given columns (each as long as y).
- * Standard errors are the square roots of the diagonal of σ̂²(XᵀX)⁻¹ with σ̂² = SSE/(n − p − 1);
- * the studentized residuals are the internally studentized ones, eᵢ / (σ̂ √(1 − hᵢᵢ)), hᵢᵢ the
- * leverage. A singular design (or fewer rows than coefficients) gives not-a-number estimates and
- * everything that follows from them; no residual degrees of freedom give not-a-number errors.
+ * Aliased columns (exact linear combinations of the columns before them, constant columns, empty
+ * cells of a product of indicators, or columns beyond the number of rows) are left out of the fit:
+ * their estimate and error are not numbers and `aliased` marks them. Everything else is computed on
+ * the fitted rank r: residual degrees of freedom n − r, regression degrees of freedom r − 1.
+ * Standard errors are the square roots of the diagonal of σ̂²(XᵀX)⁻¹ with σ̂² = SSE/(n − r); the
+ * studentized residuals are the internally studentized ones, eᵢ / (σ̂ √(1 − hᵢᵢ)), not a number
+ * at a leverage of 1. Without residual degrees of freedom the fit interpolates the data exactly.
  */
 export function fitOls(y: readonly number[], columns: readonly (readonly number[])[]): OlsModel {
   const n = y.length;
   const p = columns.length;
-  const m = p + 1;
-  const design = [new Array<number>(n).fill(1), ...columns.map((c) => c.slice())];
-  const { r, qty, singular } = qrSolve(design, y);
+  const design = [new Array<number>(n).fill(1), ...columns];
+  const { kept, r, qty } = pivotedQr(design, y);
+  const rank = kept.length;
+  const aliased = design.map((_, k) => !kept.includes(k));
 
-  let coef: number[];
-  let xtxInverse: number[][];
-  let rInverse: number[][];
-  if (singular) {
-    coef = new Array<number>(m).fill(Number.NaN);
-    rInverse = Array.from({ length: m }, () => new Array<number>(m).fill(Number.NaN));
-    xtxInverse = rInverse;
-  } else {
-    rInverse = invertUpper(r);
-    // β = R⁻¹ (Qᵀy)[0..m−1]
-    coef = rInverse.map((row) => row.reduce((sum, v, k) => sum + v * (qty[k] as number), 0));
-    // (XᵀX)⁻¹ = R⁻¹ R⁻ᵀ
-    xtxInverse = rInverse.map((rowI) =>
-      rInverse.map((rowJ) => rowI.reduce((sum, v, k) => sum + v * (rowJ[k] as number), 0)),
-    );
-  }
-
-  const predict = y.map((_, i) => design.reduce((sum, col, k) => sum + (coef[k] as number) * (col[i] as number), 0));
-  const resid = y.map((v, i) => v - (predict[i] as number));
-  const ybar = y.reduce((s, v) => s + v, 0) / n;
-  const SST = y.reduce((s, v) => s + (v - ybar) ** 2, 0);
-  const SSE = resid.reduce((s, e) => s + e * e, 0);
-  const SSR = predict.reduce((s, v) => s + (v - ybar) ** 2, 0);
-  const df = n - p - 1;
-  const R2 = 1 - SSE / SST;
-  const adjust_R2 = 1 - ((1 - R2) * (n - 1)) / df;
-  const sigmaHat = df > 0 ? Math.sqrt(SSE / df) : Number.NaN;
-
-  const se = xtxInverse.map((row, k) => sigmaHat * Math.sqrt(row[k] as number));
-  const t = coef.map((b, k) => b / (se[k] as number));
-  const pValues = t.map((v) => (df > 0 && !Number.isNaN(v) ? 2 * jStat.studentt.cdf(-Math.abs(v), df) : Number.NaN));
-
-  // Leverage hᵢᵢ = ‖xᵢ R⁻¹‖².
-  const studentResid = resid.map((e, i) => {
-    let h = 0;
-    for (let j = 0; j < m; j++) {
-      let s = 0;
-      for (let k = 0; k <= j; k++) s += (design[k]?.[i] as number) * (rInverse[k]?.[j] as number);
-      h += s * s;
-    }
-    return e / (sigmaHat * Math.sqrt(1 - h));
+  const rInverse = invertUpper(r);
+  const coef = new Array<number>(p + 1).fill(Number.NaN);
+  const xtxDiagonal = new Array<number>(p + 1).fill(Number.NaN);
+  kept.forEach((k, row) => {
+    // β = R⁻¹ (Qᵀy)[0..r−1]; diag (XᵀX)⁻¹ = row sums of squares of R⁻¹.
+    const inverseRow = rInverse[row] as number[];
+    coef[k] = inverseRow.reduce((sum, value, l) => sum + value * (qty[l] as number), 0);
+    xtxDiagonal[k] = inverseRow.reduce((sum, value) => sum + value * value, 0);
   });
 
-  const F_statistic = SSR / p / (SSE / df);
-  const fPvalue =
-    df > 0 && p > 0 && !Number.isNaN(F_statistic) ? 1 - jStat.centralF.cdf(F_statistic, p, df) : Number.NaN;
+  const df = n - rank;
+  const exact = df === 0;
+  const predict = y.map((value, i) => {
+    if (exact) return value;
+    let sum = 0;
+    for (const k of kept) sum += (coef[k] as number) * (design[k]?.[i] as number);
+    return sum;
+  });
+  const resid = y.map((value, i) => (exact ? 0 : value - (predict[i] as number)));
+  const ybar = y.reduce((s, value) => s + value, 0) / n;
+  const SST = y.reduce((s, value) => s + (value - ybar) ** 2, 0);
+  const SSE = resid.reduce((s, e) => s + e * e, 0);
+  const SSR = predict.reduce((s, value) => s + (value - ybar) ** 2, 0);
+  const regressionDf = rank - 1;
+  const R2 = 1 - SSE / SST;
+  const adjust_R2 = df > 0 ? 1 - ((1 - R2) * (n - 1)) / df : Number.NaN;
+  const sigmaHat = df > 0 ? Math.sqrt(SSE / df) : Number.NaN;
+
+  const se = xtxDiagonal.map((d) => sigmaHat * Math.sqrt(d));
+  const t = coef.map((b, k) => b / (se[k] as number));
+  const pValues = t.map((value) => (df > 0 ? twoSidedPValue(value, df) : Number.NaN));
+
+  // Leverage hᵢᵢ = ‖xᵢ R⁻¹‖² over the kept columns.
+  const row = new Float64Array(rank);
+  const studentResid = resid.map((e, i) => {
+    for (let l = 0; l < rank; l++) row[l] = design[kept[l] as number]?.[i] as number;
+    let h = 0;
+    for (let col = 0; col < rank; col++) {
+      let s = 0;
+      for (let l = 0; l <= col; l++) s += (row[l] as number) * ((rInverse[l] as number[])[col] as number);
+      h += s * s;
+    }
+    const room = 1 - h;
+    if (!(room > LEVERAGE_ROUNDING * Math.max(1, rank))) return Number.NaN;
+    return e / (sigmaHat * Math.sqrt(room));
+  });
+
+  const F_statistic = regressionDf > 0 && df > 0 ? SSR / regressionDf / (SSE / df) : Number.NaN;
+  const fPvalue = fUpperTail(F_statistic, regressionDf, df);
 
   return {
     nobs: n,
+    rank,
+    aliased,
     coef,
     predict,
     resid,

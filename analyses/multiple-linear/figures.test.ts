@@ -89,6 +89,41 @@ describe('scatterplot', () => {
     expect([1, 2, 3, 5].map(scatterplotTitle)).toEqual(['Scatterplot', 'Scatterplot Matrix', 'Scatterplot Matrix', 'Scatterplot Matrix (first 3 predictors)']);
   });
 
+  test('from 2,000 rows each matrix cell is one picture on the ranges the chart view would choose', () => {
+    const n = 2000;
+    const column = (f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i));
+    const big = [
+      { name: 'y', values: column((i) => (i % 7) * 2) },
+      { name: 'x1', values: column((i) => (i % 11) * 0.5) },
+      { name: 'x2', values: column((i) => (i % 5) * 10) },
+    ];
+    const ids = column((i) => i + 1);
+    const small = scatterplotFigure(input({ yxDataCont: big.map((c) => ({ ...c, values: c.values.slice(0, n - 1) })), IDVar: ids }));
+    expect(small.data.map((t) => t.type)).toEqual(['scatter', 'scatter', 'scatter']);
+    expect(small.layout.xaxis).not.toHaveProperty('range');
+    const { data, layout } = scatterplotFigure(input({ yxDataCont: big, IDVar: ids }));
+    expect(data.map((t) => [t.type, t.xaxis, t.yaxis])).toEqual([
+      ['image', 'x', 'y'],
+      ['image', 'x', 'y2'],
+      ['image', 'x2', 'y2'],
+    ]);
+    // Phone, k = 2: plot 384 − 58 = 326 wide, a cell (326 / 1.9)·0.9 = 154.42 px. Padding by hand:
+    // 1.25 radii of a 7.5 marker (4.6875 px) and 5% of the cell on each side of x1's extent 0…5.
+    const cellWidth = (326 / 1.9) * 0.9;
+    const share = 4.6875 / cellWidth + 0.05;
+    const span = 5 / (1 - 2 * share);
+    const xRange = layout.xaxis as { range: [number, number]; autorange: boolean };
+    expect(xRange.range[0]).toBeCloseTo(-share * span, 10);
+    expect(xRange.range[1]).toBeCloseTo(5 + share * span, 10);
+    expect(layout.yaxis2).toMatchObject({ autorange: false, scaleanchor: false });
+    const cell = data[0] as { source: string; x0: number; dx: number; hovertext: string[][] };
+    expect(cell.source.startsWith('data:image/png;base64,')).toBe(true);
+    // Two image pixels per screen pixel, the first pixel's centre half a pixel inside the range.
+    expect(cell.hovertext[0]).toHaveLength(Math.round(cellWidth * 2));
+    expect(cell.x0).toBeCloseTo(xRange.range[0] + cell.dx / 2, 12);
+    expect(new Set(cell.hovertext.flat()).has('Obs: 2000')).toBe(true);
+  });
+
   test('a 70-character predictor name is cut to 56 characters and "..." on the x axis', () => {
     const long = 'n'.repeat(70);
     const { layout } = scatterplotFigure(input({ yxDataCont: [y, { ...x, name: long }] }));
@@ -127,6 +162,17 @@ describe('side-by-side box plots', () => {
     const box = boxplotFigure({ responseName: 'y', groupName: 'G', responseCells: ['1'], groupCells: ['a'], plotType: 0, showMean: false, shape: phone });
     expect(box.data).toHaveLength(1);
     expect(box.data[0]).toMatchObject({ boxpoints: 'outliers', jitter: 0.2, line: { color: '#C7F464' }, hoverinfo: 'y' });
+  });
+
+  test('number-like and text group names share one categorical axis in group order, each with its mean', () => {
+    const groups = ['a', '10', 'b', '2', 'A', '1', 'a', '10'];
+    const cells = ['1', '2', '3', '4', '5', '6', '7', '8'];
+    const { data, layout } = boxplotFigure({ responseName: 'y', groupName: 'G', responseCells: cells, groupCells: groups, plotType: 0, showMean: true, shape: phone });
+    const order = ['1', '2', '10', 'A', 'a', 'b'];
+    expect(layout.xaxis).toMatchObject({ type: 'category', categoryorder: 'array', categoryarray: order });
+    expect(data.slice(0, 6).map((t) => t.name)).toEqual(order);
+    // Means by hand: 1 → 6, 2 → 4, 10 → (2 + 8)/2, A → 5, a → (1 + 7)/2, b → 3.
+    expect(data[6]).toMatchObject({ x: order, y: [6, 4, 5, 5, 4, 3] });
   });
 });
 

@@ -6,6 +6,7 @@ import { PLOT_CONFIG, plotSize, type PlotShape } from '../../components/chart/on
 import { breakString, breakStringSimple, escapeChartText } from '../../components/labels';
 import { groupArraybyAnother, unique } from '../../components/modelHelpers';
 import { PALETTES_DATA_CONT_DISC } from '../../components/palettes';
+import { pngDataUrl, rasterMarkers, type MarkerStyle } from './markerRaster';
 import { legendDecimals } from './tables';
 
 export type { PlotShape };
@@ -258,24 +259,168 @@ interface MatrixCell {
   colour: string;
 }
 
-function matrixTraces(columns: readonly (readonly number[])[], cells: readonly MatrixCell[], hover: string[], size: number): Trace[] {
-  return cells.map((cell) => ({
-    type: 'scatter',
-    mode: 'markers',
-    x: columns[cell.x] ?? [],
-    y: columns[cell.y] ?? [],
-    xaxis: cell.axes[0],
-    yaxis: cell.axes[1],
-    hoverinfo: 'text',
-    hovertext: hover,
-    marker: { size, opacity: 0.75, color: cell.colour, line: OUTLINE },
-    name: '',
-    showlegend: false,
-  }));
+/** From this many rows on, each cell of the scatterplot matrix draws its markers as one picture. */
+export const MATRIX_PICTURE_ROWS = 2000;
+/** Image pixels per screen pixel of those pictures. */
+const PICTURE_SCALE = 2;
+
+/** Screen pixels of each grid cell along one side: the plot length shared as the chart view's grid does. */
+function gridCellLength(plotLength: number, cells: number, gap: number): number {
+  return (plotLength / (cells - gap)) * (1 - gap);
 }
+
+/**
+ * The range the chart view's own autorange gives a marker trace: the data's extent widened so that
+ * 1.25 marker radii and 5% of the axis length lie beyond the extreme points on both sides.
+ */
+function markerRange(values: readonly number[], lengthPx: number, markerSize: number): [number, number] {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const v of values) {
+    if (!Number.isFinite(v)) continue;
+    if (v < lo) lo = v;
+    if (v > hi) hi = v;
+  }
+  if (!(lo <= hi)) return [-1, 1];
+  if (lo === hi) return [lo - 1, hi + 1];
+  const padShare = (1.25 * markerSize) / 2 / lengthPx + 0.05;
+  const span = (hi - lo) / (1 - 2 * padShare);
+  return [lo - padShare * span, hi + padShare * span];
+}
+
+interface MatrixGeometry {
+  /** Screen pixels of a cell: width, height. */
+  cellWidth: number;
+  cellHeight: number;
+  /** Per variable of `columns`: its range on whichever axis shows it. */
+  xRanges: Map<number, [number, number]>;
+  yRanges: Map<number, [number, number]>;
+}
+
+function matrixTraces(
+  columns: readonly (readonly number[])[],
+  cells: readonly MatrixCell[],
+  hover: string[],
+  size: number,
+  geometry: MatrixGeometry | null,
+): Trace[] {
+  return cells.map((cell) => {
+    const x = columns[cell.x] ?? [];
+    const y = columns[cell.y] ?? [];
+    const common = { xaxis: cell.axes[0], yaxis: cell.axes[1], name: '', showlegend: false };
+    const xRange = geometry?.xRanges.get(cell.x);
+    const yRange = geometry?.yRanges.get(cell.y);
+    if (!geometry || !xRange || !yRange) {
+      return {
+        type: 'scatter',
+        mode: 'markers',
+        x,
+        y,
+        hoverinfo: 'text',
+        hovertext: hover,
+        marker: { size, opacity: 0.75, color: cell.colour, line: OUTLINE },
+        ...common,
+      };
+    }
+    return pictureTrace(x, y, hover, { size, color: cell.colour, lineColor: OUTLINE.color, lineWidth: OUTLINE.width, opacity: 0.75 }, xRange, yRange, geometry, common);
+  });
+}
+
+/**
+ * One cell's markers as an image trace spanning the cell's ranges, its rows from the lowest y up (the
+ * order the chart view lays image rows on an axis that is not reversed), with the hover text of the
+ * topmost point on each pixel.
+ */
+function pictureTrace(
+  x: readonly number[],
+  y: readonly number[],
+  hover: readonly string[],
+  style: MarkerStyle,
+  xRange: [number, number],
+  yRange: [number, number],
+  geometry: MatrixGeometry,
+  common: Record<string, unknown>,
+): Trace {
+  const width = Math.max(1, Math.round(geometry.cellWidth * PICTURE_SCALE));
+  const height = Math.max(1, Math.round(geometry.cellHeight * PICTURE_SCALE));
+  const { pixels, owner } = rasterMarkers(x, y, style, { xRange, yRange, width, height, scale: PICTURE_SCALE });
+  const texts: string[][] = [];
+  for (let row = 0; row < height; row++) {
+    const line = new Array<string>(width);
+    for (let col = 0; col < width; col++) {
+      const i = owner[row * width + col] as number;
+      line[col] = i < 0 ? '' : (hover[i] ?? '');
+    }
+    texts.push(line);
+  }
+  const dx = (xRange[1] - xRange[0]) / width;
+  const dy = (yRange[1] - yRange[0]) / height;
+  return {
+    type: 'image',
+    source: pngDataUrl(width, height, pixels),
+    x0: xRange[0] + dx / 2,
+    y0: yRange[0] + dy / 2,
+    dx,
+    dy,
+    hoverinfo: 'text',
+    hovertext: texts,
+    ...common,
+  };
+}
+
+interface MatrixPlan {
+  size: number;
+  cells: MatrixCell[];
+  gaps: [number, number];
+  subplots: string[][];
+  /** The variable (position in the columns) each x axis and each y axis shows, and its title width. */
+  xAxes: number[];
+  yAxes: number[];
+  titleWidths: [number, number];
+  yStandoff: number | undefined;
+}
+
+const MATRIX_PLANS: Record<2 | 3, MatrixPlan> = {
+  2: {
+    size: 7.5,
+    cells: [
+      { x: 1, y: 2, axes: ['x', 'y'], colour: '#81D4FA' },
+      { x: 1, y: 0, axes: ['x', 'y2'], colour: '#C7F464' },
+      { x: 2, y: 0, axes: ['x2', 'y2'], colour: '#4ECDC4' },
+    ],
+    gaps: [0.1, 0.12],
+    subplots: [['xy', ''], ['xy2', 'x2y2']],
+    xAxes: [1, 2],
+    yAxes: [2, 0],
+    titleWidths: [22, 18],
+    yStandoff: undefined,
+  },
+  3: {
+    size: 7,
+    cells: [
+      { x: 1, y: 2, axes: ['x', 'y'], colour: '#546E7A' },
+      { x: 1, y: 3, axes: ['x', 'y2'], colour: '#FD6A6A' },
+      { x: 2, y: 3, axes: ['x2', 'y2'], colour: '#2B908F' },
+      { x: 1, y: 0, axes: ['x', 'y3'], colour: '#C7F464' },
+      { x: 2, y: 0, axes: ['x2', 'y3'], colour: '#4ECDC4' },
+      { x: 3, y: 0, axes: ['x3', 'y3'], colour: '#81D4FA' },
+    ],
+    gaps: [0.13, 0.16],
+    subplots: [
+      ['xy', '', ''],
+      ['xy2', 'x2y2', ''],
+      ['xy3', 'x2y3', 'x3y3'],
+    ],
+    xAxes: [1, 2, 3],
+    yAxes: [2, 3, 0],
+    titleWidths: [18, 15],
+    yStandoff: 10,
+  },
+};
 
 function matrixScatterplot(input: ScatterplotInput, k: number): Figure {
   const { yxDataCont, IDVar, showID, shape } = input;
+  const plan = MATRIX_PLANS[k === 2 ? 2 : 3];
   const Y = yxDataCont[0];
   const n = Y?.values.length ?? 0;
   const hover = hoverTexts(IDVar, showID, n);
@@ -283,66 +428,38 @@ function matrixScatterplot(input: ScatterplotInput, k: number): Figure {
   // Columns: 0 the response, 1… the predictors.
   const columns = yxDataCont.map((c) => c.values);
   const margin = { l: 48, r: 10, t: 5, b: 45, autoexpand: false };
-  if (k === 2) {
-    return {
-      data: matrixTraces(
-        columns,
-        [
-          { x: 1, y: 2, axes: ['x', 'y'], colour: '#81D4FA' },
-          { x: 1, y: 0, axes: ['x', 'y2'], colour: '#C7F464' },
-          { x: 2, y: 0, axes: ['x2', 'y2'], colour: '#4ECDC4' },
-        ],
-        hover,
-        7.5,
-      ),
-      layout: {
-        ...baseLayout(2, shape),
-        showlegend: false,
-        grid: { rows: 2, columns: 2, roworder: 'top to bottom', subplots: [['xy', ''], ['xy2', 'x2y2']], xgap: 0.1, ygap: 0.12 },
-        xaxis: axis(name(1, 22), 7),
-        xaxis2: axis(name(2, 22), 7),
-        yaxis: axis(name(2, 18)),
-        yaxis2: axis(name(0, 18)),
-        margin,
-      },
-      config: { ...PLOT_CONFIG },
+  const base = baseLayout(k, shape);
+  const side = plan.xAxes.length;
+  let geometry: MatrixGeometry | null = null;
+  if (n >= MATRIX_PICTURE_ROWS) {
+    const cellWidth = gridCellLength((base.width as number) - margin.l - margin.r, side, plan.gaps[0]);
+    const cellHeight = gridCellLength((base.height as number) - margin.t - margin.b, side, plan.gaps[1]);
+    geometry = {
+      cellWidth,
+      cellHeight,
+      xRanges: new Map(plan.xAxes.map((v) => [v, markerRange(columns[v] ?? [], cellWidth, plan.size)])),
+      yRanges: new Map(plan.yAxes.map((v) => [v, markerRange(columns[v] ?? [], cellHeight, plan.size)])),
     };
   }
+  const axes: Record<string, unknown> = {};
+  const suffix = (j: number) => (j === 0 ? '' : String(j + 1));
+  plan.xAxes.forEach((v, j) => {
+    const range = geometry?.xRanges.get(v);
+    axes[`xaxis${suffix(j)}`] = { ...axis(name(v, plan.titleWidths[0]), 7), ...(range ? { range, autorange: false } : {}) };
+  });
+  plan.yAxes.forEach((v, j) => {
+    const range = geometry?.yRanges.get(v);
+    // An image trace would otherwise tie the y scale to the x scale.
+    const fixed = range ? { range, autorange: false, scaleanchor: false } : {};
+    axes[`yaxis${suffix(j)}`] = { ...axis(name(v, plan.titleWidths[1]), plan.yStandoff), ...fixed };
+  });
   return {
-    data: matrixTraces(
-      columns,
-      [
-        { x: 1, y: 2, axes: ['x', 'y'], colour: '#546E7A' },
-        { x: 1, y: 3, axes: ['x', 'y2'], colour: '#FD6A6A' },
-        { x: 2, y: 3, axes: ['x2', 'y2'], colour: '#2B908F' },
-        { x: 1, y: 0, axes: ['x', 'y3'], colour: '#C7F464' },
-        { x: 2, y: 0, axes: ['x2', 'y3'], colour: '#4ECDC4' },
-        { x: 3, y: 0, axes: ['x3', 'y3'], colour: '#81D4FA' },
-      ],
-      hover,
-      7,
-    ),
+    data: matrixTraces(columns, plan.cells, hover, plan.size, geometry),
     layout: {
-      ...baseLayout(3, shape),
+      ...base,
       showlegend: false,
-      grid: {
-        rows: 3,
-        columns: 3,
-        roworder: 'top to bottom',
-        subplots: [
-          ['xy', '', ''],
-          ['xy2', 'x2y2', ''],
-          ['xy3', 'x2y3', 'x3y3'],
-        ],
-        xgap: 0.13,
-        ygap: 0.16,
-      },
-      xaxis: axis(name(1, 18), 7),
-      xaxis2: axis(name(2, 18), 7),
-      xaxis3: axis(name(3, 18), 7),
-      yaxis: axis(name(2, 15), 10),
-      yaxis2: axis(name(3, 15), 10),
-      yaxis3: axis(name(0, 15), 10),
+      grid: { rows: side, columns: side, roworder: 'top to bottom', subplots: plan.subplots, xgap: plan.gaps[0], ygap: plan.gaps[1] },
+      ...axes,
       margin,
     },
     config: { ...PLOT_CONFIG },
@@ -414,10 +531,11 @@ export function boxplotFigure(input: BoxplotInput): Figure {
   const groups = boxplotGroups(input.responseCells, input.groupCells);
   const hidden = plotType === JUST_OBSERVATIONS;
   const colour = '#C7F464';
-  const data: Trace[] = groups.map(([label, values]) => ({
+  const names = groups.map(([label]) => breakString(label, 15));
+  const data: Trace[] = groups.map(([, values], g) => ({
     type: 'box',
     y: values,
-    name: breakString(label, 15),
+    name: names[g],
     boxmean: false,
     pointpos: 0,
     boxpoints: plotType === 0 ? 'outliers' : 'all',
@@ -430,7 +548,7 @@ export function boxplotFigure(input: BoxplotInput): Figure {
     data.push({
       type: 'scatter',
       mode: 'markers',
-      x: groups.map(([label]) => breakString(label, 15)),
+      x: names,
       y: groups.map(([, values]) => values.reduce((s, v) => s + v, 0) / values.length),
       marker: { symbol: 'triangle-up', size: 13, color: '#4ECDC4', line: { color: '#000000', width: 1.4 } },
       hoverinfo: 'y',
@@ -457,7 +575,8 @@ export function boxplotFigure(input: BoxplotInput): Figure {
       boxgap: 0,
       showlegend: false,
       margin: { l: 60, r: 10, t: 25, b: 50, autoexpand: false },
-      xaxis: boxAxis(escapeChartText(input.groupName), 10),
+      // Group names are categories in group order, even when they read as numbers.
+      xaxis: { ...boxAxis(escapeChartText(input.groupName), 10), type: 'category', categoryorder: 'array', categoryarray: names },
       yaxis: boxAxis(escapeChartText(input.responseName), 4),
     },
     config: { ...PLOT_CONFIG },

@@ -46,6 +46,12 @@ describe('prediction', () => {
     expect(predictedValue(design, coefModel, predictionRow(design, [' 3 '], dummyValues(design.categorical, [0])))).toBe(31);
   });
 
+  test('a term left out of the fit as aliased adds nothing, as in the fitted values', () => {
+    const aliased = { ...coefModel, coef: [1, 10, 100, 1000, Number.NaN, 100000], aliased: [false, false, false, false, true, false] };
+    // x1 = 2, level b: x = (1, 2, 1, 0, 2, 0); the aliased x1·(C = b) term is dropped: 1 + 20 + 100.
+    expect(predictedValue(design, aliased, predictionRow(design, ['2'], dummyValues(design.categorical, [1])))).toBe(121);
+  });
+
   test.each([
     ['an empty field', [''], 10, '0.0000'],
     ['a text that is not a number', ['2a'], 10, 'NaN'],

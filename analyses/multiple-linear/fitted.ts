@@ -112,7 +112,8 @@ function readNumber(text: string): number {
 }
 
 /**
- * The predicted response at a prediction row: x = [1, row, products of the interactions], ŷ = Σ coefᵢxᵢ.
+ * The predicted response at a prediction row: x = [1, row, products of the interactions], ŷ = Σ coefᵢxᵢ
+ * over the coefficients the fit estimated.
  * None when there is no main effect, the model has no more observations than main effects, or an
  * entry is empty.
  */
@@ -124,6 +125,8 @@ export function predictedValue(design: FittedDesign, model: OlsModelView, row: r
   const coef = model.coef ?? [];
   let sum = 0;
   x.forEach((xi, i) => {
+    // Terms left out of the fit as aliased contribute nothing, as in the fitted values.
+    if (model.aliased?.[i] === true) return;
     sum += (coef[i] ?? Number.NaN) * xi;
   });
   return sum;

@@ -2,6 +2,7 @@
 // table, the model summary and the ANOVA table. Pure: no UI, no platform.
 import { formatNumber } from '../../components/format';
 import { countDecimals, fixedText } from '../../components/numbers';
+import { studentTQuantile } from '../../components/one-predictor/ModelInference';
 
 /** The first entry of the design data: the response. */
 export interface ResponseView {
@@ -30,6 +31,8 @@ export type YXDataView = readonly [ResponseView, ...DesignColumnView[]] | readon
 /** The least-squares model as read here; the empty record before a fit. */
 export interface OlsModelView {
   nobs?: number;
+  rank?: number;
+  aliased?: readonly boolean[];
   coef?: readonly number[];
   predict?: readonly number[];
   resid?: readonly number[];
@@ -59,6 +62,48 @@ export function hasFit(yxData: YXDataView, model: OlsModelView | undefined): boo
   return yxData.length > 1 && model !== undefined && Object.keys(model).length > 1;
 }
 
+/** Whether coefficient i was left out of the fit as aliased. */
+function isAliased(model: OlsModelView, i: number): boolean {
+  return model.aliased?.[i] === true;
+}
+
+/** Coefficients the fit estimated: its rank, or all of them for a record without one. */
+function fittedRank(yxData: YXDataView, model: OlsModelView): number {
+  return model.rank ?? yxData.length;
+}
+
+/** The degrees of freedom of the regression (r − 1) and of the residuals (n − r) on the fitted rank r. */
+export function degreesOfFreedom(yxData: YXDataView, model: OlsModelView): { regression: number; residual: number } {
+  const rank = fittedRank(yxData, model);
+  return { regression: rank - 1, residual: (model.nobs ?? Number.NaN) - rank };
+}
+
+/** A value that is not defined (not a number, infinite) shows "-". */
+export const UNDEFINED_TEXT = '-';
+
+function defined(value: number, text: (v: number) => string): string {
+  return Number.isFinite(value) ? text(value) : UNDEFINED_TEXT;
+}
+
+const NOT_ESTIMABLE = 'not estimable';
+
+/**
+ * The notes under the parameter table: one line for each term the fit left out as aliased, and one
+ * when the model has no more observations than parameters.
+ */
+export function modelNotes(yxData: YXDataView, model: OlsModelView): string[] {
+  if (!hasFit(yxData, model)) return [];
+  const notes = designColumns(yxData).flatMap((column, i) =>
+    isAliased(model, i + 1) ? [`${column.name}: not estimable (a linear combination of the terms above it).`] : [],
+  );
+  const n = model.nobs ?? 0;
+  const parameters = yxData.length;
+  if (n <= parameters) {
+    notes.push(`The model needs more observations than parameters (${n} observations, ${parameters} parameters).`);
+  }
+  return notes;
+}
+
 /**
  * k significant digits, trailing zeros kept, in exponent form (1.23e+5) when the decimal exponent is
  * below −6 or at least k; "NaN" for not-a-number.
@@ -83,12 +128,12 @@ export function legendDecimals(se: number | undefined): number {
 
 /** A P-value of the parameter table: "< 0.001" below 0.001, else 4 decimals. */
 export function parameterPValueText(p: number): string {
-  return p < 0.001 ? '< 0.001' : fixedText(p, 4);
+  return defined(p, (v) => (v < 0.001 ? '< 0.001' : fixedText(v, 4)));
 }
 
 /** A P-value of the summary and ANOVA tables: "<0.0001" below 0.0001, else 4 decimals. */
 export function modelPValueText(p: number): string {
-  return p < 0.0001 ? '<0.0001' : fixedText(p, 4);
+  return defined(p, (v) => (v < 0.0001 ? '<0.0001' : fixedText(v, 4)));
 }
 
 const MINUS = '\u2212';
@@ -100,7 +145,7 @@ export function equationTerm(column: DesignColumnView): string {
   return ` * ${column.varName}`;
 }
 
-/** The fitted equation in words and numbers, or the request to choose variables. */
+/** The fitted equation in words and numbers (aliased terms left out), or the request to choose variables. */
 export function equationText(yxData: YXDataView, model: OlsModelView): string {
   const response = yxData[0];
   if (!response || !hasFit(yxData, model)) return NO_FIT_EQUATION;
@@ -110,6 +155,7 @@ export function equationText(yxData: YXDataView, model: OlsModelView): string {
   let text = `Predicted ${response.varName} = ${formatNumber(` ,.${parameterDecimals(se[0])}f`, intercept)}`;
   designColumns(yxData).forEach((column, i) => {
     const j = i + 1;
+    if (isAliased(model, j)) return;
     const b = coef[j] ?? Number.NaN;
     const spec = `,.${parameterDecimals(se[j])}f`;
     const sign = b > 0 ? ` + ${formatNumber(spec, b)}` : ` ${MINUS} ${formatNumber(spec, -b)}`;
@@ -134,19 +180,27 @@ export function parametersTable(yxData: YXDataView, model: OlsModelView, showTes
   const fitted = hasFit(yxData, model);
   const coef = model.coef ?? [];
   const t = model.t;
+  // 95% bounds b ± t·se with t the 0.975 quantile on the residual degrees of freedom.
+  const tCritical = studentTQuantile(0.975, degreesOfFreedom(yxData, model).residual);
   const rows = labels.map((label, i) => {
     if (!fitted) return [label, ...header.slice(1).map(() => '')];
+    const hypothesis = i === 0 ? 'H0: \u03b1 = 0' : `H0: \u03b2${i} = 0`;
+    if (isAliased(model, i)) {
+      const rest = showTestStats ? [UNDEFINED_TEXT, hypothesis, UNDEFINED_TEXT, UNDEFINED_TEXT, UNDEFINED_TEXT, UNDEFINED_TEXT] : [UNDEFINED_TEXT];
+      return [label, NOT_ESTIMABLE, ...rest];
+    }
     const b = coef[i] ?? Number.NaN;
     const se = t?.se[i] ?? Number.NaN;
     const spec = `,.${parameterDecimals(t?.se[i])}f`;
-    const cells = [label, formatNumber(spec, b), formatNumber(spec, se)];
+    const number = (v: number) => defined(v, (value) => formatNumber(spec, value));
+    const cells = [label, number(b), number(se)];
     if (showTestStats) {
       cells.push(
-        i === 0 ? 'H0: \u03b1 = 0' : `H0: \u03b2${i} = 0`,
-        formatNumber(',.3f', t?.t[i] ?? Number.NaN),
+        hypothesis,
+        defined(t?.t[i] ?? Number.NaN, (v) => formatNumber(',.3f', v)),
         parameterPValueText(t?.p[i] ?? Number.NaN),
-        formatNumber(spec, b - 1.96 * se),
-        formatNumber(spec, b + 1.96 * se),
+        number(b - tCritical * se),
+        number(b + tCritical * se),
       );
     }
     return cells;
@@ -154,30 +208,27 @@ export function parametersTable(yxData: YXDataView, model: OlsModelView, showTes
   return { header, rows };
 }
 
-/** √(2π) to seven significant digits, as the log-likelihood uses it. */
-const ROOT_TWO_PI = 2.506628;
-
-/** The normal log-likelihood at σ = σ̂ (on n − p − 1 degrees of freedom). */
-export function logLikelihood(n: number, p: number, sigmaHat: number): number {
-  return -n * Math.log(ROOT_TWO_PI * sigmaHat) - (n - p - 1) / 2;
+/** The normal log-likelihood at its maximum, σ² = SSE/n: −(n/2)·(ln(2π·SSE/n) + 1). */
+export function logLikelihood(n: number, sse: number): number {
+  return -(n / 2) * (Math.log((2 * Math.PI * sse) / n) + 1);
 }
 
 /** The seven rows [label, value] of "Model Summary Statistics:"; values empty without a fit. */
 export function summaryRows(yxData: YXDataView, model: OlsModelView): [string, string][] {
-  const p = yxData.length - 1;
   const fitted = hasFit(yxData, model);
+  const df = degreesOfFreedom(yxData, model);
   const n = model.nobs ?? Number.NaN;
   const sigma = model.t?.sigmaHat ?? Number.NaN;
   const F = model.f?.F_statistic ?? Number.NaN;
-  const fText = fitted ? significantText(F, 3) : '';
+  const fText = fitted ? defined(F, (v) => significantText(v, 3)) : '';
   const rows: [string, () => string][] = [
     ['Number of Observations', () => String(n)],
-    ['Coefficient of Determination R^2', () => fixedText(model.R2 ?? Number.NaN, 4)],
-    ['R^2 adjusted', () => (p === 1 ? '-' : fixedText(model.adjust_R2 ?? Number.NaN, 4))],
-    ['Residual Standard Deviation (\u221aMSE)', () => significantText(sigma, 3)],
+    ['Coefficient of Determination R^2', () => defined(model.R2 ?? Number.NaN, (v) => fixedText(v, 4))],
+    ['R^2 adjusted', () => (df.regression === 1 ? '-' : defined(model.adjust_R2 ?? Number.NaN, (v) => fixedText(v, 4)))],
+    ['Residual Standard Deviation (\u221aMSE)', () => defined(sigma, (v) => significantText(v, 3))],
     [`P-value of Overall F-Test (F = ${fText})`, () => modelPValueText(model.f?.pvalue ?? Number.NaN)],
-    ['Maximized Log-Likelihood', () => formatNumber(',.4r', logLikelihood(n, p, sigma))],
-    ['Number of Parameters (including \u03c3)', () => String(p + 2)],
+    ['Maximized Log-Likelihood', () => defined(logLikelihood(n, model.SSE ?? Number.NaN), (v) => formatNumber(',.4r', v))],
+    ['Number of Parameters (including \u03c3)', () => String(fittedRank(yxData, model) + 1)],
   ];
   return rows.map(([label, value]) => [label, fitted ? value() : '']);
 }
@@ -188,26 +239,26 @@ export const ANOVA_LABELS = ['Regression', 'Residual', 'Total'];
 /** The table "Anova Table:": the label column alone without a fit, else all six columns. */
 export function anovaTable(yxData: YXDataView, model: OlsModelView): TableText {
   if (!hasFit(yxData, model)) return { header: ['Type'], rows: ANOVA_LABELS.map((label) => [label]) };
-  const p = yxData.length - 1;
+  const df = degreesOfFreedom(yxData, model);
   const n = model.nobs ?? Number.NaN;
   const ssr = model.SSR ?? Number.NaN;
   const sse = model.SSE ?? Number.NaN;
   const sst = model.SST ?? Number.NaN;
-  const residualDf = n - p - 1;
-  const ss = (v: number) => formatNumber(',.5r', v);
+  const ss = (v: number) => defined(v, (value) => formatNumber(',.5r', value));
+  const degrees = (d: number) => (d >= 0 ? String(d) : UNDEFINED_TEXT);
   return {
     header: ANOVA_HEADER,
     rows: [
       [
         'Regression',
         ss(ssr),
-        String(p),
-        ss(ssr / p),
-        formatNumber(',.3r', model.f?.F_statistic ?? Number.NaN),
+        degrees(df.regression),
+        ss(df.regression > 0 ? ssr / df.regression : Number.NaN),
+        defined(model.f?.F_statistic ?? Number.NaN, (v) => formatNumber(',.3r', v)),
         modelPValueText(model.f?.pvalue ?? Number.NaN),
       ],
-      ['Residual', ss(sse), String(residualDf), ss(sse / residualDf), '', ''],
-      ['Total', ss(sst), String(n - 1), '', '', ''],
+      ['Residual', ss(sse), degrees(df.residual), ss(df.residual > 0 ? sse / df.residual : Number.NaN), '', ''],
+      ['Total', ss(sst), degrees(n - 1), '', '', ''],
     ],
   };
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../../app/useIsLandscape';
 import { ResultsTable } from '../../../components/one-predictor/ResultsTable';
-import { anovaTable, equationText, parametersTable, summaryRows, type ComputationsView, type YXDataView } from '../tables';
+import { anovaTable, equationText, modelNotes, parametersTable, summaryRows, type ComputationsView, type YXDataView } from '../tables';
 
 export interface ModelTableProps {
   yxData: YXDataView;
@@ -27,6 +27,7 @@ export function RegressionParametersTable({ yxData, computations, showTestStats,
   const { isTablet, isLandscape, screenWidth } = useIsLandscape();
   const equation = useMemo(() => equationText(yxData, computations.model), [yxData, computations]);
   const table = useMemo(() => parametersTable(yxData, computations.model, showTestStats), [yxData, computations, showTestStats]);
+  const notes = useMemo(() => modelNotes(yxData, computations.model), [yxData, computations]);
   const phonePortrait = !isTablet && !isLandscape;
   const labelWidth = phonePortrait ? (showTestStats ? 110 : 150) : 200;
   const valueCount = table.header.length - 1;
@@ -51,6 +52,15 @@ export function RegressionParametersTable({ yxData, computations, showTestStats,
           testID="parameters-table"
         />
       </WideTable>
+      {notes.length > 0 ? (
+        <View style={styles.notes} testID="model-notes">
+          {notes.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -101,4 +111,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#1C1C1C', marginHorizontal: 8, marginVertical: 8, padding: 8 },
   title: { marginVertical: 4 },
   equation: { color: 'white', fontSize: 15, marginTop: 6 },
+  notes: { marginHorizontal: 8, marginTop: 4 },
+  note: { color: '#FFCC80', fontSize: 13, marginVertical: 2 },
 });

@@ -1,7 +1,7 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { decimalNumbers, countDecimals, fixedText } from '../../components/numbers';
+import { countDecimals, decimalNumbers, fixedText, isRoundingZero, readNumber } from '../../components/numbers';
 import { makeDummies } from '../../components/modelHelpers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { VariableRecord } from '../../components/several-predictor/variables';
@@ -161,9 +161,6 @@ function invertUpper(r: readonly (readonly number[])[]): number[][] {
   return inv;
 }
 
-/** 1 − h at or below this many rounding units (times the number of terms of h) counts as 0. */
-const LEVERAGE_ROUNDING = 16 * Number.EPSILON;
-
 /**
  * Ordinary least squares of y on an intercept and the given columns (each as long as y).
  * Aliased columns (exact linear combinations of the columns before them, constant columns, empty
@@ -225,7 +222,7 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
       h += s * s;
     }
     const room = 1 - h;
-    if (!(room > LEVERAGE_ROUNDING * Math.max(1, rank))) return Number.NaN;
+    if (!(room > 0) || isRoundingZero(room, 1, h)) return Number.NaN;
     return e / (sigmaHat * Math.sqrt(room));
   });
 
@@ -351,7 +348,7 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
     if (xRecords.some((x) => isBlank(x.values[i]))) continue;
     analysed.push(i);
   }
-  const numbers = (record: VariableRecord) => analysed.map((i) => Number((record.values[i] as string).trim()));
+  const numbers = (record: VariableRecord) => analysed.map((i) => readNumber(record.values[i] as string));
 
   const y = numbers(response);
   const responseEntry: ResponseEntry = { varName: response.name, name: response.name, type: 'continuous', values: y };

@@ -6,6 +6,7 @@ import { PLOT_CONFIG, plotSize, type PlotShape } from '../../components/chart/on
 import { breakString, breakStringSimple, escapeChartText } from '../../components/labels';
 import { groupArraybyAnother, unique } from '../../components/modelHelpers';
 import { PALETTES_DATA_CONT_DISC } from '../../components/palettes';
+import { readNumber } from '../../components/numbers';
 import { pngDataUrl, rasterMarkers, type MarkerStyle } from './markerRaster';
 import { legendDecimals } from './tables';
 
@@ -499,7 +500,7 @@ export function boxplotGroups(responseCells: readonly string[], groupCells: read
     const y = responseCells[i] ?? '';
     const label = groupCells[i] ?? '';
     if (y.trim() === '' || label === '') continue;
-    values.push(Number(y));
+    values.push(readNumber(y));
     labels.push(label);
   }
   const groups = groupArraybyAnother(values, labels);

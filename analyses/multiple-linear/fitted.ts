@@ -3,7 +3,7 @@
 import type { ResultsColumn } from '../../components/results-export';
 import { formatNumber } from '../../components/format';
 import { makeDummies } from '../../components/modelHelpers';
-import { plainText } from '../../components/numbers';
+import { plainText, readNumber } from '../../components/numbers';
 import { designColumns, type DesignColumnView, type OlsModelView, type YXDataView } from './tables';
 
 export const RESULTS_FILE_NAME = 'Fitted Values & Residuals.csv';
@@ -105,12 +105,6 @@ export function predictionRow(design: FittedDesign, inputs: readonly string[], d
   return row;
 }
 
-/** A typed number, blanks around it ignored; not a number for anything else. */
-function readNumber(text: string): number {
-  const trimmed = text.trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-}
-
 /**
  * The predicted response at a prediction row: x = [1, row, products of the interactions], ŷ = Σ coefᵢxᵢ
  * over the coefficients the fit estimated.
@@ -120,7 +114,7 @@ function readNumber(text: string): number {
 export function predictedValue(design: FittedDesign, model: OlsModelView, row: readonly string[]): number | undefined {
   const m = design.mainEffects.length;
   if (m === 0 || !((model.nobs ?? 0) > m) || row.length < m || row.some((entry) => entry === '')) return undefined;
-  const values = row.map(readNumber);
+  const values = row.map((entry) => readNumber(entry));
   const x = [1, ...values, ...design.interactions.map(([a, b]) => (values[a - 1] ?? Number.NaN) * (values[b - 1] ?? Number.NaN))];
   const coef = model.coef ?? [];
   let sum = 0;

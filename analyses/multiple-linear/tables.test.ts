@@ -109,7 +109,8 @@ describe('decimals and number texts', () => {
     [1.5, 3],
     [1, 1],
     [250, 1],
-    [1.23e-7, 3],
+    // 1.23e-7 is 0.000000123 in fixed notation: 9 decimals, plus one.
+    [1.23e-7, 10],
     [123456, 1],
     [Number.NaN, 1],
   ])('a standard error of %p gives %p decimals', (se, d) => {

@@ -1,7 +1,7 @@
 // Texts of the model tab's tables of multiple linear regression: the fitted equation, the parameter
 // table, the model summary and the ANOVA table. Pure: no UI, no platform.
 import { formatNumber } from '../../components/format';
-import { countDecimals, fixedText } from '../../components/numbers';
+import { countFixedDecimals, fixedText, MAX_FIXED_DECIMALS } from '../../components/numbers';
 import { studentTQuantile } from '../../components/one-predictor/ModelInference';
 
 /** The first entry of the design data: the response. */
@@ -114,16 +114,19 @@ export function significantText(value: number, k: number): string {
   return value.toPrecision(k);
 }
 
-/** Decimals of a parameter: those of its standard error written with 3 significant digits, plus one. */
+/**
+ * Decimals of a parameter: those of its standard error written with 3 significant digits in fixed
+ * notation, plus one.
+ */
 export function parameterDecimals(se: number | undefined): number {
   if (se === undefined || !Number.isFinite(se)) return 1;
-  return countDecimals(significantText(se, 3)) + 1;
+  return Math.min(MAX_FIXED_DECIMALS, countFixedDecimals(significantText(se, 3)) + 1);
 }
 
-/** Decimals of a legend number: those of its standard error written with 2 significant digits. */
+/** Decimals of a legend number: those of its standard error written with 2 significant digits in fixed notation. */
 export function legendDecimals(se: number | undefined): number {
   if (se === undefined || !Number.isFinite(se)) return 0;
-  return countDecimals(significantText(se, 2));
+  return Math.min(MAX_FIXED_DECIMALS, countFixedDecimals(significantText(se, 2)));
 }
 
 /** A P-value of the parameter table: "< 0.001" below 0.001, else 4 decimals. */

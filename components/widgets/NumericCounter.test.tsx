@@ -96,12 +96,11 @@ describe('typing', () => {
   });
 });
 
-test('both buttons take touches on at least 48 × 48, their drawn square and its slop', async () => {
+test('both buttons take touches on at least 48 × 48', async () => {
   await render(<Holder label="Level" start={2} record={jest.fn()} />);
   for (const button of [minus(), plus()]) {
     const { width, height } = StyleSheet.flatten(button.props.style) as { width: number; height: number };
-    const slop = button.props.hitSlop as { top: number; bottom: number; left: number; right: number };
-    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(48);
-    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+    expect(width).toBeGreaterThanOrEqual(48);
+    expect(height).toBeGreaterThanOrEqual(48);
   }
 });

@@ -11,7 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 import { plainText } from '../numbers';
 import { clampValue, readTypedNumber, stepValue } from './counterMath';
-import { touchSlop } from './touch';
+import { MIN_TOUCH_SIZE } from './touch';
 
 export interface NumericCounterProps {
   label: string;
@@ -31,8 +31,9 @@ export interface NumericCounterProps {
 const REPEAT_MS = 100;
 const GREY = '#8f8f8f';
 const BUTTON_SIDE = 32;
-// The drawn square stays small; its touch area reaches 48 × 48.
-const BUTTON_SLOP = touchSlop(BUTTON_SIDE, BUTTON_SIDE);
+// The drawn square stays small inside a 48 × 48 touch area; the negative margin keeps the row's
+// layout that of the drawn square (slop alone does not reach the web build).
+const TOUCH_MARGIN = -(MIN_TOUCH_SIZE - BUTTON_SIDE) / 2;
 
 /** A number field with "–" and "+" buttons; a held button repeats its step every 100 ms. */
 export function NumericCounter({
@@ -104,10 +105,11 @@ export function NumericCounter({
       onPress={() => takeStep(latest.current.value, direction)}
       onLongPress={() => startRepeat(direction)}
       onPressOut={stopRepeat}
-      hitSlop={BUTTON_SLOP}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{direction > 0 ? '+' : '–'}</Text>
+      <View style={styles.button}>
+        <Text style={styles.buttonText}>{direction > 0 ? '+' : '–'}</Text>
+      </View>
     </Pressable>
   );
 
@@ -144,6 +146,13 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: 16,
     borderBottomWidth: 1,
+  },
+  touch: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    margin: TOUCH_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   button: {
     width: BUTTON_SIDE,

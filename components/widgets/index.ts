@@ -9,4 +9,4 @@ export { NumericCounterInputs, type NumericCounterInputsProps } from './NumericC
 export { OptionPicker, type OptionPickerProps } from './OptionPicker';
 export { Slider, type SliderProps } from './Slider';
 export { Spinner } from './Spinner';
-export { MIN_TOUCH_SIZE, touchSlop } from './touch';
+export { MIN_TOUCH_SIZE } from './touch';

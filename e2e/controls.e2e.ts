@@ -41,6 +41,13 @@ test('header buttons, the menu and switch rows take 48 × 48 touches; a label ta
   // The switch itself still toggles, once per tap.
   await toggle.click();
   expect(await toggle.isChecked()).toBe(false);
+
+  // Counter buttons: a small drawn square in a full touch area.
+  await page.getByRole('link', { name: 'LandingScreen, back' }).click();
+  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
+  for (const name of ['Decrease Number of Variables:', 'Increase Number of Variables:']) {
+    await expectTouchArea(page.getByRole('button', { name, exact: true }));
+  }
   await context.close();
 });
 

@@ -1,6 +1,6 @@
 // Generates the Android project in a temporary copy of the tree (`expo prebuild`, offline) and checks
-// what app.json and the config plugins must put there: the dark splash, the dark system UI, the
-// blocked permissions; then checks that the Android export carries the chart page's assets.
+// what app.json and the config plugins must put there: the dark splash, the dark system UI, alert
+// buttons as written, the blocked permissions; then checks that the Android export carries the chart page's assets.
 //   node scripts/check-android-project.js [project dir, default: this tree] [export dir, default: <project>/dist-android]
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
@@ -87,6 +87,12 @@ function checkNativeProject(root) {
     same(rootColor) && app !== null && app['android:windowBackground'] === '@color/activityBackground',
     `found ${rootColor}`,
   );
+
+  // Native alert buttons keep the case of their texts.
+  const dialogTheme = /^@style\/(.+)$/.exec(app?.alertDialogTheme ?? '')?.[1];
+  const buttonStyle = /^@style\/(.+)$/.exec((dialogTheme && styleItems(styles, dialogTheme)?.buttonBarButtonStyle) || '')?.[1];
+  const button = buttonStyle ? styleItems(styles, buttonStyle) : null;
+  check('alert buttons are not in capitals', button?.['android:textAllCaps'] === 'false', `found ${app?.alertDialogTheme}`);
 
   const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
   for (const permission of BLOCKED_PERMISSIONS) {

@@ -1,16 +1,15 @@
 // Cost of the multiple-regression charts at 10,000 rows: the fit and the figures built in Node, then
 // each figure drawn by plotly.js (the cartesian build) in headless Chromium, as every switch of the
 // model and fitted-values tabs redraws it. Prints the best time of each step in ms.
-import { execFileSync } from 'child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { deriveMultipleLinear, isFitted } from '../../analyses/multiple-linear/computations';
 import { boxplotFigure, residualPlotFigure, scatterplotFigure, type ScatterplotInput } from '../../analyses/multiple-linear/figures';
 import { prepareFigure, type Figure } from '../../components/chart/figure';
 import { buildVariableRecords } from '../../components/several-predictor/variables';
+import { bestDrawMs, bestSwitchMs, openChartPage } from './chartDrawing';
 import { bestOfMs, sequence } from './common';
 
 const ROWS = 10000;
-const PLOTLY = require.resolve('plotly.js-cartesian-dist-min/plotly-cartesian.min.js');
 const shape = { isTablet: false, isLandscape: false, screenWidth: 412 };
 
 /** A table of ROWS rows: y from three quantitative predictors and a group of three levels, with noise. */
@@ -24,30 +23,6 @@ function makeTable(): string[][] {
     rows.push([y.toFixed(3), x[0]!.toFixed(3), x[1]!.toFixed(3), x[2]!.toFixed(3), g]);
   }
   return rows;
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-// In the page, as plain script (the test's own code is transpiled): draw with Plotly.react (on a purged
-// chart, or over the figure drawn before, as a switch does), then wait two animation frames so that
-// layout and paint are counted.
-const PAGE_SCRIPT = `
-window.drawTimed = function (figure, over) {
-  var element = document.getElementById('chart');
-  if (!over) Plotly.purge(element);
-  var start = performance.now();
-  return Plotly.react(element, figure.data, figure.layout, figure.config).then(function () {
-    return new Promise(function (resolve) {
-      requestAnimationFrame(function () { requestAnimationFrame(function () { resolve(performance.now() - start); }); });
-    });
-  });
-};`;
-
-/** Time of one draw in the page, in ms: afresh, or over the chart drawn before. */
-function drawMs(page: Page, figure: Figure, over = false): Promise<number> {
-  return page.evaluate(`drawTimed(${JSON.stringify(prepareFigure(figure))}, ${over})`) as Promise<number>;
 }
 
 test('multiple-regression charts at 10,000 rows', async () => {
@@ -109,20 +84,15 @@ test('multiple-regression charts at 10,000 rows', async () => {
 
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.setContent('<body style="margin:0;background:#121212"><div id="chart" style="width:396px;height:320px"></div></body>');
-    await page.addScriptTag({ path: PLOTLY });
-    await page.addScriptTag({ content: PAGE_SCRIPT });
+    const opened = await openChartPage();
+    browser = opened.browser;
+    const page = opened.page;
     const figures = new Map<string, Figure>();
     for (const [name, build] of cases) {
       const ms = bestOfMs(3, build);
       const figure = build();
       figures.set(name, figure);
-      await drawMs(page, figure); // warm
-      let best = Infinity;
-      for (let k = 0; k < 3; k++) best = Math.min(best, await drawMs(page, figure));
-      line(name, ms, best);
+      line(name, ms, await bestDrawMs(page, figure));
     }
     const matrixText = JSON.stringify(prepareFigure(figures.get('matrix of 3 predictors') as Figure));
     report.push(`matrix of 3 predictors as JSON: ${(matrixText.length / 1e6).toFixed(2)} MB`);
@@ -137,12 +107,7 @@ test('multiple-regression charts at 10,000 rows', async () => {
       ['matrix of 2 predictors', 'matrix of 3 predictors'],
     ];
     for (const [from, to] of switches) {
-      let best = Infinity;
-      for (let k = 0; k < 3; k++) {
-        await drawMs(page, figures.get(from) as Figure);
-        best = Math.min(best, await drawMs(page, figures.get(to) as Figure, true));
-      }
-      line(`switch to ${to}`, 0, best);
+      line(`switch to ${to}`, 0, await bestSwitchMs(page, figures.get(from) as Figure, figures.get(to) as Figure));
     }
   } finally {
     await browser?.close();

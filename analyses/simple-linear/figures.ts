@@ -219,6 +219,7 @@ export function residualFigure(
       yAxisLabel: input.yAxisLabel,
       mode,
       colorName: input.colorName,
+      yValues: coordinates?.y ?? [],
     }),
     config: { ...PLOT_CONFIG },
   };

@@ -1,6 +1,7 @@
 // Building blocks of the one-predictor plots (scatterplots and residual plots): point traces with
 // their colouring, trend and model lines, bands, layouts and the chart configuration.
 // Pure: no UI, no platform.
+import { format } from 'd3-format';
 import { breakString, escapeChartText } from '../labels';
 import { unique } from '../modelHelpers';
 import { isNumberText } from '../numbers';
@@ -70,9 +71,11 @@ function labelOf(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+const MARKER_SIZE = 8.5;
+
 /** The shared look of a point marker. */
 function markerBase(n: number, opacity?: number): Record<string, unknown> {
-  return { size: 8.5, line: { color: '#000000', width: 0.7 }, opacity: opacity ?? markerOpacity(n) };
+  return { size: MARKER_SIZE, line: { color: '#000000', width: 0.7 }, opacity: opacity ?? markerOpacity(n) };
 }
 
 export interface PointData {
@@ -368,6 +371,8 @@ export interface ResidualLayoutOptions {
   yAxisLabel: string;
   mode: ColorMode;
   colorName: string;
+  /** The y values drawn: their tick labels size the left margin. */
+  yValues?: readonly number[];
 }
 
 /** Tick labels as plain numbers: 6 significant digits at most, trailing zeros dropped, no SI prefix ("500μ"). */
@@ -378,23 +383,73 @@ function axisTitleLines(text: string): string[] {
   return text.split(/ *\n */).map(escapeChartText);
 }
 
+const plainTick = format(PLAIN_TICK_FORMAT);
+
+/**
+ * The tick labels plotly.js picks by itself for a linear axis `length` px long over these values: the
+ * range padded by 5% of the length and a marker's reach on each side, a step of 2, 5 or 10 times a
+ * power of ten near the range over one tick per 40 px (5 to 10 ticks).
+ */
+export function autoTickLabels(values: readonly number[], length: number): string[] {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const v of values) {
+    if (!Number.isFinite(v)) continue;
+    if (v < lo) lo = v;
+    if (v > hi) hi = v;
+  }
+  if (lo > hi) [lo, hi] = [-1, 4];
+  else if (lo === hi) [lo, hi] = [lo - 1, hi + 1];
+  else {
+    const padPx = 0.05 * length + 0.625 * MARKER_SIZE;
+    const pad = (((hi - lo) / (1 - (2 * padPx) / length)) * padPx) / length;
+    [lo, hi] = [lo - pad, hi + pad];
+  }
+  const rough = (hi - lo) / (Math.min(Math.max(length / 40, 4), 9) + 1);
+  const base = 10 ** Math.floor(Math.log10(rough));
+  const step = base * ([2, 5, 10].find((m) => m >= rough / base) ?? 10);
+  const labels: string[] = [];
+  for (let k = Math.ceil(lo / step); k * step <= hi; k++) labels.push(plainTick(k * step));
+  return labels;
+}
+
+/** Width in px of a tick label at 12 px in a sans-serif font, a little over Arial's and Roboto's. */
+function tickLabelWidth(label: string): number {
+  let width = 0.5;
+  for (const ch of label) width += ch === '.' ? 3.4 : ch === '−' || ch === '-' ? 7.1 : 6.8;
+  return width;
+}
+
+/**
+ * The left margin that holds the y-axis tick labels and every line of its title at its standoff
+ * (ticks, label gap and first title line 30 px, each further line 18.2 px), 45 at least. Given
+ * up front, plotly's axis automargin finds nothing to add and draws the plot once instead of twice.
+ */
+export function residualLeftMargin(tickLabels: readonly string[], titleLines: number, standoff: number): number {
+  const widest = Math.max(0, ...tickLabels.map(tickLabelWidth));
+  return Math.max(45, Math.ceil(widest + 30 + standoff + 18.2 * (titleLines - 1)));
+}
+
 /** The layout of a residual plot: a zero line at y = 0, and the categories' legend above the plot. */
 export function residualLayout(options: ResidualLayoutOptions): Record<string, unknown> {
   const { width, height } = plotSize(options.shape);
   const place = placementOf(options.shape);
   const categorical = options.mode === 'categorical';
   const yTitle = axisTitleLines(options.yAxisLabel);
+  const top = categorical ? 50 : 25;
+  const standoff = 4;
+  const left = residualLeftMargin(autoTickLabels(options.yValues ?? [], height - top - 45), yTitle.length, standoff);
   const layout: Record<string, unknown> = {
     paper_bgcolor: '#1C1C1C',
     plot_bgcolor: '#1C1C1C',
     width,
     height,
-    // The left margin grows to fit the tick labels and every line of the y-axis title.
+    // The left margin fits the tick labels and every line of the y-axis title; it still grows if they need more.
     margin: {
       autoexpand: true,
-      l: 45,
+      l: left,
       b: 45,
-      t: categorical ? 50 : 25,
+      t: top,
       r: options.mode === 'numeric' ? 75 : 15,
     },
     hovermode: 'closest',
@@ -411,7 +466,7 @@ export function residualLayout(options: ResidualLayoutOptions): Record<string, u
       fixedrange: true,
       // Placed at its standoff from the tick labels, so that a second line does not run into them.
       automargin: true,
-      title: { text: yTitle.join('<br>'), standoff: 4 },
+      title: { text: yTitle.join('<br>'), standoff },
       zeroline: true,
       ticks: 'outside',
       tickformat: PLAIN_TICK_FORMAT,

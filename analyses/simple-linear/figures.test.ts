@@ -89,15 +89,17 @@ describe('scatterplot traces', () => {
     expect((line.y as number[])[1]).toBeCloseTo(5.2, 12);
     expect(line.name).toBe('Regression Line: ŷ = 2.2 + 0.6*x');
     expect(line.legend).toBe('legend');
-    // One trace of all five segments from ŷ = 2.2 + 0.6·x to y, parted by gaps.
-    const segments = data[3] as Trace;
-    expect(segments.x).toEqual([1, 1, null, 2, 2, null, 3, 3, null, 4, 4, null, 5, 5, null]);
-    const segmentY = segments.y as (number | null)[];
-    [2.8, 2, null, 3.4, 4, null, 4, 5, null, 4.6, 4, null, 5.2, 5, null].forEach((v, i) =>
-      v === null ? expect(segmentY[i]).toBeNull() : expect(segmentY[i]).toBeCloseTo(v, 12),
-    );
-    expect(segments.showlegend).toBe(false);
-    expect(isEmpty(data[4])).toBe(true);
+    // All five segments from ŷ = 2.2 + 0.6·x to y in one path shape above the traces; their two
+    // places in the trace list stay empty.
+    const [segments, ...others] = layout.shapes as { path: string; layer: string; line: object }[];
+    expect(others).toHaveLength(0);
+    const moves = (segments?.path ?? '').split('M').slice(1).map((m) => m.split(/[,V]/).map(Number));
+    const expected = [[1, 2.8, 2], [2, 3.4, 4], [3, 4, 5], [4, 4.6, 4], [5, 5.2, 5]];
+    expect(moves).toHaveLength(5);
+    moves.forEach((m, i) => m.forEach((v, j) => expect(v).toBeCloseTo(expected[i]?.[j] as number, 12)));
+    expect(segments?.layer).toBe('above');
+    expect(segments?.line).toEqual({ width: 2, color: PALETTES_DATA_CONT_DISC.continuousline[0] });
+    expect(isEmpty(data[3]) && isEmpty(data[4])).toBe(true);
     const [confLower, confUpper, predLower, predUpper] = data.slice(5) as Trace[];
     expect((confLower?.x as number[]).length).toBe(200);
     expect((confLower?.line as { dash: string }).dash).toBe('dash');
@@ -115,6 +117,8 @@ describe('scatterplot traces', () => {
     expect((data[2] as Trace).mode).toBe('lines');
     expect(data).toHaveLength(1 + 1 + 1 + 2 + 4);
     expect(layout.showlegend).toBe(false);
+    expect(layout.shapes).toHaveLength(1);
+    expect(scatter({ showLinReg: true }).layout.shapes).toEqual([]);
   });
 
   test('two pairs: the line is drawn, the bands have no drawable point', () => {

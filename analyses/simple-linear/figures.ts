@@ -8,7 +8,7 @@ import {
   modelLineTrace,
   PLOT_CONFIG,
   residualLayout,
-  residualSegmentsTrace,
+  residualSegmentsShape,
   scatterLayout,
   singlePointTrace,
   smoothTrendTrace,
@@ -134,19 +134,19 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
   const { data, mode } = scatterPointAndTrendTraces(input, 8);
 
   const c = input.computations;
+  const shapes: Record<string, unknown>[] = [];
   const anyModelPart = input.showLinReg || input.showResid || input.showConfMean || input.showPredy;
   if (anyModelPart && x.length >= 2 && y.length >= 2 && hasFit(c)) {
     const { intercept: a, slope: b, minx, sqrtSSx, sqrtMSe } = c;
     const xbar = c.xybar[0];
     data.push(modelLineTrace(minx, [a + b * minx[0], a + b * minx[1]], regressionLineName(c, y.length), input.paletteIndex));
 
-    // The segments keep the two places of the residual part, the second one empty.
+    // The segments are a layout shape; the residual part keeps its two places in the trace list, empty.
     if (input.showResid) {
-      const fitted = x.map((xi) => a + b * xi);
-      data.push(residualSegmentsTrace(x, fitted, y, input.paletteIndex), emptyTrace());
-    } else {
-      data.push(emptyTrace(), emptyTrace());
+      const shape = residualSegmentsShape(x, x.map((xi) => a + b * xi), y, input.paletteIndex);
+      if (shape) shapes.push(shape);
     }
+    data.push(emptyTrace(), emptyTrace());
 
     const tStar = criticalT(input.CIlevel, c.n - 2);
     const grid = input.showConfMean || input.showPredy ? evenGrid(minx[0], minx[1], BAND_GRID) : [];
@@ -166,18 +166,15 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
     data.push(emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace());
   }
 
-  return {
-    data,
-    layout: scatterLayout({
-      shape: input.shape,
-      varXName: input.varXName,
-      varYName: input.varYName,
-      mode,
-      colorName: input.colorName,
-      showLegend: input.showColor || input.showLinReg,
-    }),
-    config: { ...PLOT_CONFIG },
-  };
+  const layout = scatterLayout({
+    shape: input.shape,
+    varXName: input.varXName,
+    varYName: input.varYName,
+    mode,
+    colorName: input.colorName,
+    showLegend: input.showColor || input.showLinReg,
+  });
+  return { data, layout: { ...layout, shapes }, config: { ...PLOT_CONFIG } };
 }
 
 /** The residual kinds of the residual plot's y-axis: the residuals and the studentized residuals. */

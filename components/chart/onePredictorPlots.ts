@@ -222,36 +222,31 @@ export function modelLineTrace(x: readonly number[], y: readonly number[], name:
 }
 
 /**
- * The vertical segments from each fitted value to its observation, in observation order, as one
- * trace whose segments are parted by gaps (null): one trace draws them far faster than one each.
+ * The vertical segments from each fitted value to its observation (linear axes), as one layout shape
+ * drawn above the traces: one SVG path, where a line trace with gaps draws one path per segment.
+ * Null when no pair is finite.
  */
-export function residualSegmentsTrace(
+export function residualSegmentsShape(
   x: readonly number[],
   fitted: readonly number[],
   observed: readonly number[],
   paletteIndex: number,
-): Trace {
-  const n = x.length;
-  const xs = new Array<number | null>(3 * n);
-  const ys = new Array<number | null>(3 * n);
-  for (let i = 0; i < n; i++) {
+): Record<string, unknown> | null {
+  const parts: string[] = [];
+  for (let i = 0; i < x.length; i++) {
     const xi = x[i] as number;
-    xs[3 * i] = xi;
-    xs[3 * i + 1] = xi;
-    xs[3 * i + 2] = null;
-    ys[3 * i] = fitted[i] as number;
-    ys[3 * i + 1] = observed[i] as number;
-    ys[3 * i + 2] = null;
+    const from = fitted[i] as number;
+    const to = observed[i] as number;
+    if (Number.isFinite(xi) && Number.isFinite(from) && Number.isFinite(to)) parts.push(`M${xi},${from}V${to}`);
   }
+  if (parts.length === 0) return null;
   return {
-    type: 'scatter',
-    mode: 'lines',
-    x: xs,
-    y: ys,
-    connectgaps: false,
+    type: 'path',
+    xref: 'x',
+    yref: 'y',
+    layer: 'above',
+    path: parts.join(''),
     line: { width: 2, color: PALETTES_DATA_CONT_DISC.continuousline[paletteIndex] },
-    showlegend: false,
-    hoverinfo: 'skip',
   };
 }
 

@@ -28,11 +28,14 @@ test('Old Cars: scatterplot with line and bands, prediction, export and help', a
   // mtcars: r = −0.8677, R² = 0.7528.
   await page.getByTestId('correlation-table').getByText('-0.8677', { exact: true }).waitFor();
   await page.getByTestId('correlation-table').getByText('0.7528', { exact: true }).waitFor();
-  // The 32 residual segments are drawn, all in one trace (parted by breaks), not one trace each;
-  // the legend stays as it was.
+  // The 32 residual segments are drawn, all in one path above the traces, not one trace or path
+  // each; the lines and the legend stay as they were.
   const tracesBefore = await plot.locator('.scatterlayer .trace').count();
   await switchOn(page, 'Show Residuals');
-  await waitForValue(async () => (await drawnParts(page, 'scatterplot')).lines, 5 + 32);
+  const segmentMoves = () => plot.evaluate((el) => (el.querySelector('.shapelayer path')?.getAttribute('d') ?? '').split('M').length - 1);
+  await waitForValue(segmentMoves, 32);
+  expect(await plot.locator('.shapelayer path').count()).toBe(1);
+  expect((await drawnParts(page, 'scatterplot')).lines).toBe(5);
   expect(await plot.locator('.scatterlayer .trace').count()).toBeLessThanOrEqual(tracesBefore + 1);
   expect((await drawnParts(page, 'scatterplot')).legend).toEqual(['Regression Line: ŷ = 37.29 – 5.344*x']);
   // Only plotly's script is fetched for the chart: no mode bar, no logo.

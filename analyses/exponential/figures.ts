@@ -6,7 +6,6 @@ import {
   evenGrid,
   modelLineTrace,
   PLOT_CONFIG,
-  scatterLayout,
   type PlotShape,
 } from '../../components/chart/onePredictorPlots';
 import { emptyTrace, type Figure } from '../../components/chart/figure';
@@ -18,6 +17,7 @@ import {
   bandBounds as lineBandBounds,
   residualFigure,
   scatterPointAndTrendTraces,
+  scatterplotLayout,
   type ScatterplotInput,
 } from '../simple-linear/figures';
 import { hasExponentialFit, logScaleFitted, type ExponentialComputations, type ExponentialFit } from './computations';
@@ -109,15 +109,7 @@ export function exponentialScatterplotFigure(input: ExponentialScatterplotInput)
 
   return {
     data,
-    layout: scatterLayout({
-      shape: input.shape,
-      varXName: input.varXName,
-      varYName: input.varYName,
-      mode,
-      colorName: input.colorName,
-      showLegend: input.showColor || input.showLinReg,
-      yAxisType: input.showLogScale ? 'log' : 'linear',
-    }),
+    layout: scatterplotLayout(input, mode, input.showLogScale ? 'log' : 'linear'),
     config: { ...PLOT_CONFIG },
   };
 }

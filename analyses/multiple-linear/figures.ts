@@ -2,7 +2,7 @@
 // matrix, the side-by-side box plots of one categorical predictor and the residual plot.
 // Pure: no UI, no platform.
 import type { Figure, Trace } from '../../components/chart/figure';
-import { PLOT_CONFIG, plotSize, type PlotShape } from '../../components/chart/onePredictorPlots';
+import { markerRange, PLOT_CONFIG, plotSize, type PlotShape } from '../../components/chart/onePredictorPlots';
 import { breakString, breakStringSimple, escapeChartText } from '../../components/labels';
 import { groupArraybyAnother, unique } from '../../components/modelHelpers';
 import { PALETTES_DATA_CONT_DISC } from '../../components/palettes';
@@ -268,25 +268,6 @@ const PICTURE_SCALE = 2;
 /** Screen pixels of each grid cell along one side: the plot length shared as the chart view's grid does. */
 function gridCellLength(plotLength: number, cells: number, gap: number): number {
   return (plotLength / (cells - gap)) * (1 - gap);
-}
-
-/**
- * The range the chart view's own autorange gives a marker trace: the data's extent widened so that
- * 1.25 marker radii and 5% of the axis length lie beyond the extreme points on both sides.
- */
-function markerRange(values: readonly number[], lengthPx: number, markerSize: number): [number, number] {
-  let lo = Infinity;
-  let hi = -Infinity;
-  for (const v of values) {
-    if (!Number.isFinite(v)) continue;
-    if (v < lo) lo = v;
-    if (v > hi) hi = v;
-  }
-  if (!(lo <= hi)) return [-1, 1];
-  if (lo === hi) return [lo - 1, hi + 1];
-  const padShare = (1.25 * markerSize) / 2 / lengthPx + 0.05;
-  const span = (hi - lo) / (1 - 2 * padShare);
-  return [lo - padShare * span, hi + padShare * span];
 }
 
 interface MatrixGeometry {

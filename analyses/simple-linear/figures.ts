@@ -166,15 +166,24 @@ export function scatterplotFigure(input: ScatterplotInput): Figure {
     data.push(emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace(), emptyTrace());
   }
 
-  const layout = scatterLayout({
+  return { data, layout: { ...scatterplotLayout(input, mode), shapes }, config: { ...PLOT_CONFIG } };
+}
+
+/** A scatterplot's layout: its legend shown when colouring or the line is on; the y-axis type, if given. */
+export function scatterplotLayout(
+  input: Pick<ScatterplotInput, 'shape' | 'varXName' | 'varYName' | 'colorName' | 'showColor' | 'showLinReg'>,
+  mode: ColorMode,
+  yAxisType?: 'log' | 'linear',
+): Record<string, unknown> {
+  return scatterLayout({
     shape: input.shape,
     varXName: input.varXName,
     varYName: input.varYName,
     mode,
     colorName: input.colorName,
     showLegend: input.showColor || input.showLinReg,
+    ...(yAxisType === undefined ? {} : { yAxisType }),
   });
-  return { data, layout: { ...layout, shapes }, config: { ...PLOT_CONFIG } };
 }
 
 /** The residual kinds of the residual plot's y-axis: the residuals and the studentized residuals. */

@@ -381,11 +381,10 @@ function axisTitleLines(text: string): string[] {
 const plainTick = format(PLAIN_TICK_FORMAT);
 
 /**
- * The tick labels plotly.js picks by itself for a linear axis `length` px long over these values: the
- * range padded by 5% of the length and a marker's reach on each side, a step of 2, 5 or 10 times a
- * power of ten near the range over one tick per 40 px (5 to 10 ticks).
+ * The range the chart view's own autorange gives a marker trace: the data's extent widened so that
+ * 1.25 marker radii and 5% of the axis length lie beyond the extreme points on both sides.
  */
-export function autoTickLabels(values: readonly number[], length: number): string[] {
+export function markerRange(values: readonly number[], lengthPx: number, markerSize: number): [number, number] {
   let lo = Infinity;
   let hi = -Infinity;
   for (const v of values) {
@@ -393,13 +392,20 @@ export function autoTickLabels(values: readonly number[], length: number): strin
     if (v < lo) lo = v;
     if (v > hi) hi = v;
   }
-  if (lo > hi) [lo, hi] = [-1, 4];
-  else if (lo === hi) [lo, hi] = [lo - 1, hi + 1];
-  else {
-    const padPx = 0.05 * length + 0.625 * MARKER_SIZE;
-    const pad = (((hi - lo) / (1 - (2 * padPx) / length)) * padPx) / length;
-    [lo, hi] = [lo - pad, hi + pad];
-  }
+  if (!(lo <= hi)) return [-1, 1];
+  if (lo === hi) return [lo - 1, hi + 1];
+  const padShare = (1.25 * markerSize) / 2 / lengthPx + 0.05;
+  const span = (hi - lo) / (1 - 2 * padShare);
+  return [lo - padShare * span, hi + padShare * span];
+}
+
+/**
+ * The tick labels plotly.js picks by itself for a linear axis `length` px long over these values
+ * (−1 to 4 without any): a step of 2, 5 or 10 times a power of ten near the marker range over one
+ * tick per 40 px (5 to 10 ticks).
+ */
+export function autoTickLabels(values: readonly number[], length: number): string[] {
+  const [lo, hi] = values.some(Number.isFinite) ? markerRange(values, length, MARKER_SIZE) : [-1, 4];
   const rough = (hi - lo) / (Math.min(Math.max(length / 40, 4), 9) + 1);
   const base = 10 ** Math.floor(Math.log10(rough));
   const step = base * ([2, 5, 10].find((m) => m >= rough / base) ?? 10);

@@ -1,4 +1,5 @@
 import type { Trace } from '../../components/chart/figure';
+import { PHONE_PORTRAIT as phonePortrait, plainPlotInput } from '../../components/one-predictor/testing/plotInput';
 import type { XYData } from '../simple-linear/computations';
 import { ExponentialComputations, type ExponentialComputations as Record } from './computations';
 import {
@@ -15,30 +16,16 @@ import { yearlyCost } from './testing/yearlyCost';
 const frozen = (x: number[], y: number[]): XYData => [Object.freeze([...x]), Object.freeze([...y])] as XYData;
 // x = 0..4, y = 1, 3, 4, 9, 15: α̂ ≈ 1.191358, β̂ ≈ 1.918361.
 const example = frozen([0, 1, 2, 3, 4], [1, 3, 4, 9, 15]);
-const phonePortrait = { isTablet: false, isLandscape: false, screenWidth: 400 };
 const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
 function scatter(overrides: Partial<ExponentialScatterplotInput> = {}) {
   const xyData = overrides.xyData ?? example;
   return exponentialScatterplotFigure({
-    varXName: 'x',
-    varYName: 'y',
-    xyData,
-    computations: ExponentialComputations(xyData),
-    IDVar: ids(xyData[0].length),
-    showID: false,
-    showColor: false,
-    colorVar: [],
-    colorName: '',
-    showSmooth: false,
-    smoothness: 1,
+    ...plainPlotInput(xyData, ExponentialComputations(xyData)),
     showLinReg: true,
     showConfMean: true,
     showPredy: true,
-    CIlevel: 95,
-    paletteIndex: 0,
     showLogScale: false,
-    shape: phonePortrait,
     ...overrides,
   });
 }

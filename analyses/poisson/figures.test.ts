@@ -1,31 +1,13 @@
 import type { Trace } from '../../components/chart/figure';
+import { PHONE_PORTRAIT as SHAPE, plainPlotInput } from '../../components/one-predictor/testing/plotInput';
 import { fitPoissonModel, type PoissonComputations } from './computations';
 import { poissonResidualPlotFigure, poissonScatterplotFigure, type PoissonScatterplotInput } from './figures';
 
-const SHAPE = { isTablet: false, isLandscape: false, screenWidth: 400 };
 const X6 = [1, 2, 3, 4, 5, 6];
 const Y6 = [0, 1, 1, 2, 4, 6];
 
 function input(x: number[], y: number[], computations: PoissonComputations): PoissonScatterplotInput {
-  return {
-    xyData: [x, y],
-    computations,
-    IDVar: x.map((_, i) => i + 1),
-    showID: false,
-    showColor: false,
-    colorVar: [],
-    colorName: '',
-    varXName: 'x',
-    varYName: 'y',
-    showSmooth: false,
-    smoothness: 1,
-    showLinReg: false,
-    showCurve: true,
-    showConfMean: true,
-    CIlevel: 95,
-    paletteIndex: 0,
-    shape: SHAPE,
-  };
+  return { ...plainPlotInput([x, y], computations), showCurve: true, showConfMean: true };
 }
 
 const ys = (t: Trace | undefined) => (t?.y ?? []) as number[];

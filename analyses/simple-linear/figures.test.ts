@@ -1,36 +1,15 @@
 import type { Trace } from '../../components/chart/figure';
+import { PHONE_PORTRAIT as phonePortrait, plainPlotInput } from '../../components/one-predictor/testing/plotInput';
 import { PALETTES_DATA_CONT_DISC } from '../../components/palettes';
 import { SimpleLinearComputations, type SimpleLinearComputations as Fit, type XYData } from './computations';
 import { regressionLineName, residualPlotFigure, scatterplotFigure, type ScatterplotInput } from './figures';
 
 const frozen = (x: number[], y: number[]): XYData => [Object.freeze([...x]), Object.freeze([...y])] as XYData;
 const example = frozen([1, 2, 3, 4, 5], [2, 4, 5, 4, 5]);
-const phonePortrait = { isTablet: false, isLandscape: false, screenWidth: 400 };
 
 function scatter(overrides: Partial<ScatterplotInput> = {}) {
   const xyData = overrides.xyData ?? example;
-  const n = xyData[0].length;
-  return scatterplotFigure({
-    varXName: 'x',
-    varYName: 'y',
-    xyData,
-    computations: SimpleLinearComputations(xyData),
-    IDVar: Array.from({ length: n }, (_, i) => i + 1),
-    showID: false,
-    showColor: false,
-    colorVar: [],
-    colorName: '',
-    showSmooth: false,
-    smoothness: 1,
-    showLinReg: false,
-    showResid: false,
-    showConfMean: false,
-    showPredy: false,
-    CIlevel: 95,
-    paletteIndex: 0,
-    shape: phonePortrait,
-    ...overrides,
-  });
+  return scatterplotFigure({ ...plainPlotInput(xyData, SimpleLinearComputations(xyData)), ...overrides });
 }
 
 const isEmpty = (t: Trace | undefined) => t !== undefined && Object.keys(t).length === 0;

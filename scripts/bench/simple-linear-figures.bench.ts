@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { SimpleLinearComputations } from '../../analyses/simple-linear/computations';
 import { residualPlotFigure, scatterplotFigure, type ScatterplotInput } from '../../analyses/simple-linear/figures';
 import type { Figure } from '../../components/chart/figure';
+import { plainPlotInput } from '../../components/one-predictor/testing/plotInput';
 import { bestDrawMs, bestSwitchMs, openChartPage } from './chartDrawing';
 import { bestOfMs, sequence } from './common';
 
@@ -17,26 +18,7 @@ test('simple-linear charts at 10,000 observations', async () => {
   const y = x.map((xi) => 3 + 0.8 * xi + (next() - 0.5) * 4);
   const xyData: [number[], number[]] = [x, y];
   const computations = SimpleLinearComputations(xyData);
-  const base: ScatterplotInput = {
-    varXName: 'x',
-    varYName: 'y',
-    xyData,
-    computations,
-    IDVar: x.map((_, i) => i + 1),
-    showID: false,
-    showColor: false,
-    colorVar: [],
-    colorName: '',
-    showSmooth: false,
-    smoothness: 1,
-    showLinReg: false,
-    showResid: false,
-    showConfMean: false,
-    showPredy: false,
-    CIlevel: 95,
-    paletteIndex: 0,
-    shape,
-  };
+  const base: ScatterplotInput = { ...plainPlotInput(xyData, computations), shape };
   // Each step turns on one more switch, as a user would.
   const steps: [string, Partial<ScatterplotInput>][] = [
     ['points', {}],

@@ -45,7 +45,7 @@ describe('PNG data address', () => {
     // Each row is its filter byte 0 and then its pixels.
     const rows = inflateSync(bytes.subarray(41, 41 + idatLength));
     expect(Array.from(rows)).toEqual([0, ...rgba.slice(0, 8), 0, ...rgba.slice(8, 16), 0, ...rgba.slice(16)]);
-    // The IEND chunk of every PNG: length 0, its CRC-32 is AE 42 60 82 (PNG specification).
+    // The IEND chunk of every PNG: length 0, its CRC-32 is AE 42 60 82, as the format defines it.
     expect(bytes.subarray(bytes.length - 12).toString('hex')).toBe('0000000049454e44ae426082');
   });
 

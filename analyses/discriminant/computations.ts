@@ -1,6 +1,7 @@
 // Linear discriminant analysis with a covariance matrix pooled over the classes: the training and
 // testing columns of the chosen source, the class estimates and the predictions. Pure: no UI.
 import type { Matrix } from '../../components/modelHelpers';
+import { quotedList } from '../../components/labels';
 import { unique } from '../../components/modelHelpers';
 import { decimalNumbers, readNumber } from '../../components/numbers';
 import type { VariableRecord } from '../../components/several-predictor/variables';
@@ -197,14 +198,8 @@ export interface DiscriminantDerived {
   LDAComputations: LDAComputations;
 }
 
-/** "a", "a" and "b", "a", "b" and "c": the names in quotes. */
-function nameList(names: readonly string[]): string {
-  const quoted = names.map((n) => `"${n}"`);
-  return quoted.length <= 1 ? (quoted[0] ?? '') : `${quoted.slice(0, -1).join(', ')} and ${quoted[quoted.length - 1]!}`;
-}
-
 const subject = (names: readonly string[]) =>
-  names.length === 1 ? `The feature ${nameList(names)}` : `The features ${nameList(names)}`;
+  names.length === 1 ? `The feature ${quotedList(names)}` : `The features ${quotedList(names)}`;
 
 export function categoricalNote(names: readonly string[]): string {
   const one = names.length === 1;

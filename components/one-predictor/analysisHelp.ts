@@ -1,4 +1,5 @@
 // The texts of an analysis's help page: its sections and one note per built-in dataset. Pure.
+import { quotedList } from '../labels';
 
 export interface HelpSection {
   /** Bold head on a line of its own; none for the introduction. */
@@ -22,9 +23,8 @@ export interface DatasetFacts {
 function simulatedSentence(simulated: readonly string[]): string {
   if (simulated.length === 0) return '';
   if (simulated.includes('all columns')) return ' Every value of this dataset is simulated for teaching; it is not observed data.';
-  const names = simulated.map((name) => `"${name}"`);
-  const list = names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
-  return names.length === 1
+  const list = quotedList(simulated);
+  return simulated.length === 1
     ? ` The column ${list} is simulated for teaching; it is not measured data.`
     : ` The columns ${list} are simulated for teaching; they are not measured data.`;
 }

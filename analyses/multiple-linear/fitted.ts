@@ -4,7 +4,7 @@ import type { ResultsColumn } from '../../components/results-export';
 import { formatNumber } from '../../components/format';
 import { makeDummies } from '../../components/modelHelpers';
 import { plainText, readNumber } from '../../components/numbers';
-import { designColumns, type DesignColumnView, type OlsModelView, type YXDataView } from './tables';
+import { designColumns, isAliased, type DesignColumnView, type OlsModelView, type YXDataView } from './tables';
 
 export const RESULTS_FILE_NAME = 'Fitted Values & Residuals.csv';
 export const RESULTS_HEADER_TAIL = ['Fitted Values', 'Residuals', 'Studentized Residuals'] as const;
@@ -120,7 +120,7 @@ export function predictedValue(design: FittedDesign, model: OlsModelView, row: r
   let sum = 0;
   x.forEach((xi, i) => {
     // Terms left out of the fit as aliased contribute nothing, as in the fitted values.
-    if (model.aliased?.[i] === true) return;
+    if (isAliased(model, i)) return;
     sum += (coef[i] ?? Number.NaN) * xi;
   });
   return sum;

@@ -63,7 +63,7 @@ export function hasFit(yxData: YXDataView, model: OlsModelView | undefined): boo
 }
 
 /** Whether coefficient i was left out of the fit as aliased. */
-function isAliased(model: OlsModelView, i: number): boolean {
+export function isAliased(model: OlsModelView, i: number): boolean {
   return model.aliased?.[i] === true;
 }
 

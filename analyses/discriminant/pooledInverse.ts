@@ -6,7 +6,7 @@ import type { Matrix } from '../../components/modelHelpers';
  * A direction is kept while its singular value on the correlation scale exceeds this share of the
  * largest one (its eigenvalue so exceeds the square of it).
  */
-export const RANK_TOLERANCE = 1e-4;
+const RANK_TOLERANCE = 1e-4;
 
 /** A feature whose within-class standard deviation is below this share of its size does not vary. */
 const CONSTANT_TOLERANCE = 1e-12;
@@ -14,7 +14,7 @@ const CONSTANT_TOLERANCE = 1e-12;
 /** A feature takes part in a dropped direction when its squared share of that space exceeds this. */
 const LOADING_TOLERANCE = 1e-6;
 
-export interface SymmetricEigen {
+interface SymmetricEigen {
   /** Eigenvalues, largest first. */
   values: number[];
   /** vectors[k] is the unit eigenvector of values[k]. */
@@ -22,7 +22,7 @@ export interface SymmetricEigen {
 }
 
 /** Eigenvalues and eigenvectors of a symmetric matrix by cyclic Jacobi rotations. */
-export function symmetricEigen(a: readonly (readonly number[])[]): SymmetricEigen {
+function symmetricEigen(a: readonly (readonly number[])[]): SymmetricEigen {
   const n = a.length;
   const m = a.map((row) => [...row]);
   const v: number[][] = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => (i === j ? 1 : 0)));

@@ -261,7 +261,7 @@ interface MatrixCell {
 }
 
 /** From this many rows on, each cell of the scatterplot matrix draws its markers as one picture. */
-export const MATRIX_PICTURE_ROWS = 2000;
+const MATRIX_PICTURE_ROWS = 2000;
 /** Image pixels per screen pixel of those pictures. */
 const PICTURE_SCALE = 2;
 

@@ -73,13 +73,13 @@ function fittedRank(yxData: YXDataView, model: OlsModelView): number {
 }
 
 /** The degrees of freedom of the regression (r − 1) and of the residuals (n − r) on the fitted rank r. */
-export function degreesOfFreedom(yxData: YXDataView, model: OlsModelView): { regression: number; residual: number } {
+function degreesOfFreedom(yxData: YXDataView, model: OlsModelView): { regression: number; residual: number } {
   const rank = fittedRank(yxData, model);
   return { regression: rank - 1, residual: (model.nobs ?? Number.NaN) - rank };
 }
 
 /** A value that is not defined (not a number, infinite) shows "-". */
-export const UNDEFINED_TEXT = '-';
+const UNDEFINED_TEXT = '-';
 
 function defined(value: number, text: (v: number) => string): string {
   return Number.isFinite(value) ? text(value) : UNDEFINED_TEXT;

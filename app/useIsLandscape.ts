@@ -28,19 +28,29 @@ export function screenShape(width: number, height: number, insets: Insets, isTab
   };
 }
 
-// The last device type the platform gave; the start-up asks once before the first screen is drawn.
+// The device type, asked of the platform once: the start-up asks before the first screen is drawn.
 let knownKind: DeviceKind | null = null;
+let kindPromise: Promise<DeviceKind> | null = null;
 
-/** Asks the platform for the device type and keeps the answer for the screen shapes made later. */
-export async function loadDeviceKindAsync(): Promise<DeviceKind> {
+async function askDeviceKindAsync(): Promise<DeviceKind> {
   knownKind = await deviceService.getDeviceKindAsync();
   return knownKind;
+}
+
+/** The device type, asked once and kept for the screen shapes made later; a failed ask may be tried again. */
+export function loadDeviceKindAsync(): Promise<DeviceKind> {
+  kindPromise ??= askDeviceKindAsync().catch((error: unknown) => {
+    kindPromise = null;
+    throw error;
+  });
+  return kindPromise;
 }
 
 /** Whether the device is a tablet: known from the start when the start-up asked, else false until known. */
 export function useIsTablet(): boolean {
   const [isTablet, setIsTablet] = useState(() => knownKind === 'tablet');
   useEffect(() => {
+    if (knownKind !== null) return undefined;
     let alive = true;
     loadDeviceKindAsync()
       .then((kind) => {

@@ -1,17 +1,6 @@
-import { execFileSync } from 'child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
+const { chromiumPath } = require('../scripts/chromium') as { chromiumPath(): string };
 
 export const BASE_URL = (): string => {
   const url = process.env.E2E_BASE_URL;

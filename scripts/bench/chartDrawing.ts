@@ -1,9 +1,9 @@
 // Drawing figures with plotly.js (the cartesian build the app ships) in headless Chromium, timed from
 // the call until two animation frames later, so that layout and paint are counted.
-import { execFileSync } from 'child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { prepareFigure, type Figure } from '../../components/chart/figure';
 
+const { chromiumPath } = require('../chromium') as { chromiumPath(): string };
 const PLOTLY = require.resolve('plotly.js-cartesian-dist-min/plotly-cartesian.min.js');
 
 // In the page, as plain script (the test's own code is transpiled): draw with Plotly.react (on a purged
@@ -19,10 +19,6 @@ window.drawTimed = function (figure, over) {
     });
   });
 };`;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** A browser with one page holding a phone-sized chart element and plotly.js. */
 export async function openChartPage(): Promise<{ browser: Browser; page: Page }> {

@@ -6,17 +6,12 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
+const { chromiumPath } = require('../chromium');
 const { start } = require('../serve-dist');
 
 const root = path.join(__dirname, '..', '..');
 const dist = path.resolve(process.argv[2] || path.join(root, 'dist'));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function pick(page, picker, option) {
   await page.getByRole('button', { name: picker, exact: true }).last().click();

@@ -64,6 +64,13 @@ export function alertCsvAttention(table: CsvTable, destination: CsvDestination):
   if (text !== null) showAlert('Attention', text);
 }
 
+/** Reads a CSV file for an analysis, then alerts to the cells past the header's width that it leaves out. */
+export async function loadAnalysisCsvAsync(pathOrUri: string): Promise<LoadedCsv> {
+  const loaded = await loadCsvAsync(pathOrUri);
+  alertCsvAttention(loaded.table, 'analysis');
+  return loaded;
+}
+
 /** Writes a dataset file named after the dataset, replacing an older one; resolves with its path. */
 export async function saveCsvAsync(name: string, rows: readonly (readonly string[])[]): Promise<string> {
   const fileName = datasetFileName(name);
@@ -86,12 +93,13 @@ export function exportCsvAsync(path: string): Promise<string> {
 
 export interface CsvOperations {
   loadCsvAsync: typeof loadCsvAsync;
+  loadAnalysisCsvAsync: typeof loadAnalysisCsvAsync;
   saveCsvAsync: typeof saveCsvAsync;
   removeCsvAsync: typeof removeCsvAsync;
   exportCsvAsync: typeof exportCsvAsync;
 }
 
-const operations: CsvOperations = { loadCsvAsync, saveCsvAsync, removeCsvAsync, exportCsvAsync };
+const operations: CsvOperations = { loadCsvAsync, loadAnalysisCsvAsync, saveCsvAsync, removeCsvAsync, exportCsvAsync };
 
 /** The CSV file operations; they hold no state, so the record is the same for every caller. */
 export function useCsv(): CsvOperations {

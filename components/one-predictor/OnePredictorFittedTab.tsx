@@ -100,9 +100,17 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
 
   const container = useRef<KeyboardAwareContainerHandle>(null);
   const scrollToEndLater = useDelayedScrollToEnd(container);
+  const failure = analysis.fitFailure?.(globalComputations) ?? null;
+  if (failure !== null) {
+    return (
+      <ResultsTabFrame containerRef={container}>
+        <FitFailureNotice text={failure} />
+      </ResultsTabFrame>
+    );
+  }
+
   const n = globalXYData[0].length;
   const predicted = analysis.predict(globalComputations, predictionText);
-  const failure = analysis.fitFailure?.(globalComputations) ?? null;
 
   const shareDataset = () =>
     shareResultsAsync({
@@ -111,14 +119,6 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
       columns: () => analysis.resultsColumns(globalIDVar, globalXYData, globalComputations),
       rowCount: n,
     });
-
-  if (failure !== null) {
-    return (
-      <ResultsTabFrame containerRef={container}>
-        <FitFailureNotice text={failure} />
-      </ResultsTabFrame>
-    );
-  }
 
   return (
     <ResultsTabFrame containerRef={container}>

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
-import { alertCsvAttention, DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
+import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { parseTableText } from './tableColumns';
 import { clearChoices } from './tableSource';
 import { newTableColumns, TABLE_STORE_DELAY, type TableSourceFlow } from './useTableSourceFlow';
@@ -34,7 +34,7 @@ export class EmptyFileError extends Error {
  * cannot be read, or is empty, is reported and changes nothing.
  */
 export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
-  const { loadCsvAsync } = useCsv();
+  const { loadAnalysisCsvAsync } = useCsv();
   const latest = useRef(flow);
   latest.current = flow;
   return async () => {
@@ -51,14 +51,13 @@ export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
     latest.current.setBusy(true);
     let table: TableData;
     try {
-      ({ table } = await loadCsvAsync(file.uri));
+      ({ table } = await loadAnalysisCsvAsync(file.uri));
       if (table.length === 0) throw new EmptyFileError();
     } catch (error) {
       latest.current.setBusy(false);
       showAlert('', LOADING_CSV_FAILED + errorText(error));
       return;
     }
-    alertCsvAttention(table, 'analysis');
     const { fields } = latest.current;
     fields.setSelectableColumns(newTableColumns(table));
     clearChoices(fields);
@@ -127,7 +126,7 @@ export function useDatasetLoader(
   setDatasetIndex: (i: number) => void,
 ): (i: number) => Promise<void> {
   const { datasetList } = useDatasetContext();
-  const { loadCsvAsync } = useCsv();
+  const { loadAnalysisCsvAsync } = useCsv();
   const latest = useRef({ flow, datasetIndex });
   latest.current = { flow, datasetIndex };
   return async (i: number) => {
@@ -144,9 +143,8 @@ export function useDatasetLoader(
     let table: TableData;
     try {
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
-      ({ table } = await loadCsvAsync(record.uri));
-      alertCsvAttention(table, 'analysis');
-      fields.setSelectableColumns(newTableColumns(table));
+      ({ table } = await loadAnalysisCsvAsync(record.uri));
+        fields.setSelectableColumns(newTableColumns(table));
     } catch (error) {
       latest.current.flow.setBusy(false);
       setDatasetIndex(previous);

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
-import { alertCsvAttention, DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
+import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
@@ -20,7 +20,7 @@ export function SeveralPredictorDatasetPanel({
 }: SeveralPredictorPanelProps) {
   const group = sourceGroupOf(context, 2);
   const { datasetList } = useDatasetContext();
-  const { loadCsvAsync } = useCsv();
+  const { loadAnalysisCsvAsync } = useCsv();
   const panel = useSourcePanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
@@ -42,8 +42,7 @@ export function SeveralPredictorDatasetPanel({
     try {
       // Only files of the app's datasets folder are read.
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
-      const { table } = await loadCsvAsync(record.uri);
-      alertCsvAttention(table, 'analysis');
+      const { table } = await loadAnalysisCsvAsync(record.uri);
       panel.storeTable(table);
       panel.setBusy(false);
     } catch (error) {

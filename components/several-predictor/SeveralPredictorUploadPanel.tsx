@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
-import { alertCsvAttention, useCsv } from '../useCsv';
+import { useCsv } from '../useCsv';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
 import { sourceGroupOf } from './state';
@@ -19,7 +19,7 @@ export function SeveralPredictorUploadPanel({
   selectLabel,
 }: SeveralPredictorPanelProps) {
   const group = sourceGroupOf(context, 1);
-  const { loadCsvAsync } = useCsv();
+  const { loadAnalysisCsvAsync } = useCsv();
   const panel = useSourcePanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
@@ -40,8 +40,7 @@ export function SeveralPredictorUploadPanel({
     panel.setBusy(true);
     panel.resetSourceSelection();
     try {
-      const { table } = await loadCsvAsync(file.uri);
-      alertCsvAttention(table, 'analysis');
+      const { table } = await loadAnalysisCsvAsync(file.uri);
       panel.storeTable(table);
       panel.setBusy(false);
     } catch (error) {

@@ -1,6 +1,8 @@
 // Small numeric and list helpers shared by the analyses. None keeps state and
 // none changes its arguments.
 
+import { isNumberText } from './numbers';
+
 export type Matrix = number[][];
 
 /**
@@ -113,13 +115,12 @@ export function allPairs<T>(list: readonly T[]): [T, T][] {
 }
 
 // A cell reads as a number when, trimmed, it is empty or a decimal number.
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function readsAsNumber(cell: string | number | null | undefined): boolean {
   if (typeof cell === 'number') return true;
   if (typeof cell !== 'string') return false;
   const text = cell.trim();
-  return text === '' || DECIMAL_NUMBER.test(text);
+  return text === '' || isNumberText(text);
 }
 
 /**

@@ -14,16 +14,6 @@ export function cellReadsAsNumber(cell: string | undefined): boolean {
   return text === '' || isNumberText(text);
 }
 
-/** A missing value: no cell, the empty cell, or a cell of white space only. */
-export function isMissingCell(cell: string | undefined): boolean {
-  return cell === undefined || cell.trim() === '';
-}
-
-/** A cell that gives no number: missing, or a text that reads as no finite number (1e400). */
-function givesNoNumber(cell: string | undefined): boolean {
-  return isMissingCell(cell) || Number.isNaN(readNumber(cell as string));
-}
-
 /**
  * The columns offered for x and y, in column order: those where every row below the header has a
  * cell and every such cell reads as a number. In a table of a header row only, every column is.
@@ -106,12 +96,15 @@ export function extractColumns(table: TableData, at: ColumnPositions): Extractio
     const row = table[i] as string[];
     const xCell = row[at.x];
     const yCell = row[at.y];
-    if (givesNoNumber(xCell) || givesNoNumber(yCell)) {
+    // A missing cell, or a text that reads as no finite number (1e400), leaves the row out.
+    const xValue = readNumber(xCell ?? '');
+    const yValue = readNumber(yCell ?? '');
+    if (Number.isNaN(xValue) || Number.isNaN(yValue)) {
       excluded++;
       continue;
     }
-    x.push(readNumber(xCell as string));
-    y.push(readNumber(yCell as string));
+    x.push(xValue);
+    y.push(yValue);
     id.push(at.id === -1 ? undefined : row[at.id]);
     color.push(at.color === -1 ? undefined : row[at.color]);
   }

@@ -58,10 +58,16 @@ export function SumSquareDifference(a: readonly number[], b: readonly number[]):
 }
 
 /** Logistic function e^η / (1 + e^η), written so that large |η| does not overflow. */
-function logistic(eta: number): number {
+export function logistic(eta: number): number {
   if (eta >= 0) return 1 / (1 + Math.exp(-eta));
   const e = Math.exp(eta);
   return e / (1 + e);
+}
+
+/** e^η / (1 + e^η)² = π(1 − π), as e^−|η| / (1 + e^−|η|)² so that large |η| does not overflow. */
+export function logisticDensity(eta: number): number {
+  const e = Math.exp(-Math.abs(eta));
+  return e / ((1 + e) * (1 + e));
 }
 
 /** Fitted probability from the linear predictor: e^η / (1 + e^η). */
@@ -71,11 +77,7 @@ export function invLink(eta: readonly number[]): number[] {
 
 /** Derivative of the inverse logit: e^η / (1 + e^η)² = μ(1 − μ). */
 export function invLinkPrime(eta: readonly number[]): number[] {
-  return eta.map((v) => {
-    // e^-|η| / (1 + e^-|η|)², the same value without overflow.
-    const e = Math.exp(-Math.abs(v));
-    return e / ((1 + e) * (1 + e));
-  });
+  return eta.map(logisticDensity);
 }
 
 /** Derivative of the logit link at μ: 1 / (μ(1 − μ)). */

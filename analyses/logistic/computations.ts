@@ -1,13 +1,13 @@
 // The logistic regression model P(Y = 1 | x) = e^(α + βx) / (1 + e^(α + βx)), fitted by
 // iteratively reweighted least squares. The pass loop is generic over the link, so a GLM with
 // another link and variance (e.g. Poisson counts) reuses it. Pure: no UI, no platform.
-import type { Matrix } from '../../components/modelHelpers';
+import { logistic, logisticDensity, type Matrix } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
 import { isRoundingZero } from '../../components/numbers';
 
 // Module-level names of the global functions used per observation: local lookups stay fast in
 // every engine (a global one may not).
-const { abs, exp, log, max, min, sqrt } = Math;
+const { abs, log, max, min, sqrt } = Math;
 const { NaN: NOT_A_NUMBER, isFinite: isFiniteNumber } = Number;
 
 /** Element-wise pieces of a GLM with one trial per observation, for one observation at a time. */
@@ -382,19 +382,6 @@ export function linearPredictorVariance(
     return centre.variance + d * d * v11;
   }
   return v00 + x0 * (v01 + v10) + x0 * x0 * v11;
-}
-
-/** e^η / (1 + e^η), written so that large |η| does not overflow. */
-function logistic(eta: number): number {
-  if (eta >= 0) return 1 / (1 + exp(-eta));
-  const e = exp(eta);
-  return e / (1 + e);
-}
-
-/** e^η / (1 + e^η)² = π(1 − π), as e^−|η| / (1 + e^−|η|)². */
-function logisticDensity(eta: number): number {
-  const e = exp(-abs(eta));
-  return e / ((1 + e) * (1 + e));
 }
 
 /**

@@ -389,7 +389,7 @@ export function linearPredictorVariance(
  * ln C(1, y) is 0 for y of 0 or 1, and a response outside {0, 1} (stored by a table source after
  * its warning) is given the same 0 term.
  */
-export function bernoulliLogLikTerm(y: number, _eta: number, pi: number): number {
+function bernoulliLogLikTerm(y: number, _eta: number, pi: number): number {
   return y * log(pi) + (1 - y) * log(1 - pi);
 }
 

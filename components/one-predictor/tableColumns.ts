@@ -14,14 +14,9 @@ export function cellReadsAsNumber(cell: string | undefined): boolean {
   return text === '' || isNumberText(text);
 }
 
-/** A missing value: no cell, the empty cell, or a cell of white space only. */
-export function isMissingCell(cell: string | undefined): boolean {
-  return cell === undefined || cell.trim() === '';
-}
-
-/** A cell that gives no number: missing, or a text that reads as no finite number (1e400). */
-function givesNoNumber(cell: string | undefined): boolean {
-  return isMissingCell(cell) || Number.isNaN(readNumber(cell as string));
+/** A cell's number; NaN for no cell, a blank cell, or a text that reads as no finite number (1e400). */
+function cellNumber(cell: string | undefined): number {
+  return cell === undefined ? Number.NaN : readNumber(cell);
 }
 
 /**
@@ -104,14 +99,14 @@ export function extractColumns(table: TableData, at: ColumnPositions): Extractio
   let excluded = 0;
   for (let i = 1; i < table.length; i++) {
     const row = table[i] as string[];
-    const xCell = row[at.x];
-    const yCell = row[at.y];
-    if (givesNoNumber(xCell) || givesNoNumber(yCell)) {
+    const xValue = cellNumber(row[at.x]);
+    const yValue = cellNumber(row[at.y]);
+    if (Number.isNaN(xValue) || Number.isNaN(yValue)) {
       excluded++;
       continue;
     }
-    x.push(readNumber(xCell as string));
-    y.push(readNumber(yCell as string));
+    x.push(xValue);
+    y.push(yValue);
     id.push(at.id === -1 ? undefined : row[at.id]);
     color.push(at.color === -1 ? undefined : row[at.color]);
   }

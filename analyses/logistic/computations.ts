@@ -198,8 +198,8 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
   const { n, y, u, mu, w, z, centre, scale } = ws;
   let gamma = start[0];
   let delta = start[1];
-  let coef: [number, number] = [gamma - (delta / scale) * centre, delta / scale];
-  let prevCoef: [number, number] = [0, 0];
+  let beta = delta / scale;
+  let alpha = gamma - beta * centre;
   let ll = 0;
   let prevLl = 0;
   let k = 1;
@@ -244,22 +244,23 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
     sumUU = SUU;
     prevLl = ll;
     ll = logLik + ws.logLikConstant;
-    prevCoef = coef;
+    const prevAlpha = alpha;
+    const prevBeta = beta;
     delta = SUZ / SUU;
     gamma = zbar - delta * ubar;
-    const beta = delta / scale;
-    coef = [gamma - beta * centre, beta];
+    beta = delta / scale;
+    alpha = gamma - beta * centre;
 
     k += 1;
     if (k > MAX_PASSES) {
       failed = true;
       break;
     }
-    const dc = (coef[0] - prevCoef[0]) ** 2 + (coef[1] - prevCoef[1]) ** 2;
+    const dc = (alpha - prevAlpha) ** 2 + (beta - prevBeta) ** 2;
     // Strict tests: a not-a-number change counts as settled.
     if (!(dc > TOLERANCE || abs(ll - prevLl) > TOLERANCE)) break;
   }
-  return { coef, sumW, meanU, sumUU, logLik: ll, passes: k - 1, failed };
+  return { coef: [alpha, beta], sumW, meanU, sumUU, logLik: ll, passes: k - 1, failed };
 }
 
 function converged(run: RunState): boolean {

@@ -59,11 +59,21 @@ export function SumSquareDifference(a: readonly number[], b: readonly number[]):
   return sum;
 }
 
+// Bound once for the logistic functions, which the IRLS passes call per observation: a global
+// lookup is slow in some hosts (Node's vm contexts).
+const { abs: absolute, exp: exponential } = Math;
+
 /** Logistic function e^η / (1 + e^η), written so that large |η| does not overflow. */
-function logistic(eta: number): number {
-  if (eta >= 0) return 1 / (1 + Math.exp(-eta));
-  const e = Math.exp(eta);
+export function logistic(eta: number): number {
+  if (eta >= 0) return 1 / (1 + exponential(-eta));
+  const e = exponential(eta);
   return e / (1 + e);
+}
+
+/** e^η / (1 + e^η)² = π(1 − π), as e^−|η| / (1 + e^−|η|)² so that large |η| does not overflow. */
+export function logisticDensity(eta: number): number {
+  const e = exponential(-absolute(eta));
+  return e / ((1 + e) * (1 + e));
 }
 
 /** Fitted probability from the linear predictor: e^η / (1 + e^η). */
@@ -73,11 +83,7 @@ export function invLink(eta: readonly number[]): number[] {
 
 /** Derivative of the inverse logit: e^η / (1 + e^η)² = μ(1 − μ). */
 export function invLinkPrime(eta: readonly number[]): number[] {
-  return eta.map((v) => {
-    // e^-|η| / (1 + e^-|η|)², the same value without overflow.
-    const e = Math.exp(-Math.abs(v));
-    return e / ((1 + e) * (1 + e));
-  });
+  return eta.map(logisticDensity);
 }
 
 /** Derivative of the logit link at μ: 1 / (μ(1 − μ)). */

@@ -14,6 +14,8 @@ export interface ExponentialFit {
   logxybar: [number, number];
   /** Σ(x_i − x̄)². */
   logSSx: number;
+  /** √logSSx, finite where logSSx itself overflows. */
+  logsqrtSSx: number;
   /** b0 = ln α, intercept of the line of ln y on x. */
   logintercept: number;
   /** b1 = ln β, its slope. */
@@ -82,6 +84,7 @@ export function ExponentialComputations(xyData: XYData): ExponentialComputations
     xybar: [line.xybar[0], ySum / y.length],
     logxybar: line.xybar,
     logSSx: line.SSx,
+    logsqrtSSx: line.sqrtSSx,
     logintercept: line.intercept,
     logslope: line.slope,
     logyhat: line.yhat,

@@ -69,7 +69,7 @@ export interface ExponentialScatterplotInput extends Omit<ScatterplotInput, 'com
 
 /** The bands of the line of ln y on x over the grid, carried back by the exponential. */
 function bandBounds(grid: readonly number[], c: ExponentialFit, tStar: number, extra: number): [number[], number[]] {
-  const [lower, upper] = lineBandBounds(grid, c.logintercept, c.logslope, c.logxybar[0], c.n, Math.sqrt(c.logSSx), c.logsqrtMSe, tStar, extra);
+  const [lower, upper] = lineBandBounds(grid, c.logintercept, c.logslope, c.logxybar[0], c.n, c.logsqrtSSx, c.logsqrtMSe, tStar, extra);
   return [lower.map(Math.exp), upper.map(Math.exp)];
 }
 

@@ -44,11 +44,11 @@ export function exponentialIntervalAtRows(
   levelPercent: number,
 ): string[][] {
   if (!hasExponentialFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
-  const { n, logsqrtMSe, logSSx } = computations;
+  const { n, logsqrtMSe, logsqrtSSx } = computations;
   const x0 = predictionX(predx);
   const eta = logScaleFitted(computations, x0);
   const y0 = predy ?? Math.exp(eta);
-  const line = { n, sqrtMSe: logsqrtMSe, sqrtSSx: Math.sqrt(logSSx), xbar: computations.logxybar[0] };
+  const line = { n, sqrtMSe: logsqrtMSe, sqrtSSx: logsqrtSSx, xbar: computations.logxybar[0] };
   const { tStar, seMean, seNew } = intervalStandardErrors(line, x0, levelPercent);
   const f = (v: number) => formatNumber('.4r', v);
   return [

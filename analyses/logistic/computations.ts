@@ -1,13 +1,13 @@
 // The logistic regression model P(Y = 1 | x) = e^(α + βx) / (1 + e^(α + βx)), fitted by
 // iteratively reweighted least squares. The pass loop is generic over the link, so a GLM with
 // another link and variance (e.g. Poisson counts) reuses it. Pure: no UI, no platform.
-import type { Matrix } from '../../components/modelHelpers';
+import { logistic, logisticDensity, type Matrix } from '../../components/modelHelpers';
 import type { XYPair } from '../../components/one-predictor/types';
 import { isRoundingZero } from '../../components/numbers';
 
 // Module-level names of the global functions used per observation: local lookups stay fast in
 // every engine (a global one may not).
-const { abs, exp, log, max, min, sqrt } = Math;
+const { abs, log, max, min, sqrt } = Math;
 const { NaN: NOT_A_NUMBER, isFinite: isFiniteNumber } = Number;
 
 /** Element-wise pieces of a GLM with one trial per observation, for one observation at a time. */
@@ -198,8 +198,8 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
   const { n, y, u, mu, w, z, centre, scale } = ws;
   let gamma = start[0];
   let delta = start[1];
-  let coef: [number, number] = [gamma - (delta / scale) * centre, delta / scale];
-  let prevCoef: [number, number] = [0, 0];
+  let beta = delta / scale;
+  let alpha = gamma - beta * centre;
   let ll = 0;
   let prevLl = 0;
   let k = 1;
@@ -244,22 +244,23 @@ function runPasses(ws: Workspace, start: readonly [number, number], link: IrlsLi
     sumUU = SUU;
     prevLl = ll;
     ll = logLik + ws.logLikConstant;
-    prevCoef = coef;
+    const prevAlpha = alpha;
+    const prevBeta = beta;
     delta = SUZ / SUU;
     gamma = zbar - delta * ubar;
-    const beta = delta / scale;
-    coef = [gamma - beta * centre, beta];
+    beta = delta / scale;
+    alpha = gamma - beta * centre;
 
     k += 1;
     if (k > MAX_PASSES) {
       failed = true;
       break;
     }
-    const dc = (coef[0] - prevCoef[0]) ** 2 + (coef[1] - prevCoef[1]) ** 2;
+    const dc = (alpha - prevAlpha) ** 2 + (beta - prevBeta) ** 2;
     // Strict tests: a not-a-number change counts as settled.
     if (!(dc > TOLERANCE || abs(ll - prevLl) > TOLERANCE)) break;
   }
-  return { coef, sumW, meanU, sumUU, logLik: ll, passes: k - 1, failed };
+  return { coef: [alpha, beta], sumW, meanU, sumUU, logLik: ll, passes: k - 1, failed };
 }
 
 function converged(run: RunState): boolean {
@@ -384,25 +385,12 @@ export function linearPredictorVariance(
   return v00 + x0 * (v01 + v10) + x0 * x0 * v11;
 }
 
-/** e^η / (1 + e^η), written so that large |η| does not overflow. */
-function logistic(eta: number): number {
-  if (eta >= 0) return 1 / (1 + exp(-eta));
-  const e = exp(eta);
-  return e / (1 + e);
-}
-
-/** e^η / (1 + e^η)² = π(1 − π), as e^−|η| / (1 + e^−|η|)². */
-function logisticDensity(eta: number): number {
-  const e = exp(-abs(eta));
-  return e / ((1 + e) * (1 + e));
-}
-
 /**
  * The Bernoulli term y·ln π + (1 − y)·ln(1 − π) of the binomial log-likelihood; with one trial
  * ln C(1, y) is 0 for y of 0 or 1, and a response outside {0, 1} (stored by a table source after
  * its warning) is given the same 0 term.
  */
-export function bernoulliLogLikTerm(y: number, _eta: number, pi: number): number {
+function bernoulliLogLikTerm(y: number, _eta: number, pi: number): number {
   return y * log(pi) + (1 - y) * log(1 - pi);
 }
 

@@ -2,7 +2,7 @@
 // back from the linear predictor, the fitted-values table and the results file's columns. The
 // back-transformation, formats and texts are parameters, so the Poisson tab reuses them. Pure.
 import { formatNumber } from '../../components/format';
-import { invLink } from '../../components/modelHelpers';
+import { logistic } from '../../components/modelHelpers';
 import { fixedText } from '../../components/numbers';
 import { levelText } from '../../components/one-predictor/ModelInference';
 import type { ObservationCells, PairedData } from '../../components/one-predictor/plotInputs';
@@ -15,7 +15,7 @@ import { waldZ, type WaldFitRecord } from './inference';
 export type InverseLink = (eta: number) => number;
 
 /** e^t / (1 + e^t). */
-export const inverseLogit: InverseLink = (t) => invLink([t])[0] as number;
+export const inverseLogit: InverseLink = logistic;
 
 /** The prediction text read as x0 and the linear predictor α + β·x0 there; none unless nobs ≥ 3 and the text is not empty. */
 function linearPredictorAt(computations: WaldFitRecord, text: string): { x0: number; eta: number } | null {

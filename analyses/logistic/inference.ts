@@ -53,7 +53,7 @@ function erfcNonNegative(x: number): number {
 }
 
 /** The standard normal upper tail P(Z > z), computed directly: ½·erfc(z/√2). */
-export function normalUpperTail(z: number): number {
+function normalUpperTail(z: number): number {
   if (Number.isNaN(z)) return Number.NaN;
   return z >= 0 ? 0.5 * erfcNonNegative(z / Math.SQRT2) : 1 - 0.5 * erfcNonNegative(-z / Math.SQRT2);
 }
@@ -188,7 +188,7 @@ export function fitStatisticsRows(computations: WaldFitRecord): string[][] {
 }
 
 /** "The model could not be fitted: " and the reason. */
-export function notFittedText(reason: string): string {
+function notFittedText(reason: string): string {
   return `The model could not be fitted: ${reason}`;
 }
 

@@ -132,7 +132,8 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
   const SSx = SSxs * kx * kx;
   const SSe = SSes * ky * ky;
   const MSe = SSe / (n - 2);
-  const sqrtMSe = sqrt(MSes) * ky;
+  const rootMSes = sqrt(MSes);
+  const sqrtMSe = rootMSes * ky;
   const sqrtSSx = sqrt(SSxs) * kx;
   const seSlope = sqrtMSe / sqrtSSx;
   const seIntercept = sqrtMSe * sqrt(1 / n + (xbarScaled * xbarScaled) / SSxs);
@@ -140,7 +141,6 @@ export function SimpleLinearComputations(xyData: XYData): SimpleLinearComputatio
   // Externally studentized residuals of a two-parameter model: with leverage
   // h_i = 1/n + (x_i − x̄)²/SSx and r_i = e_i / (√MSe·√(1 − h_i)),
   // t_i = r_i·√((n − 3)/(n − 2 − r_i²)). With n ≤ 3 no degrees of freedom remain.
-  const rootMSes = sqrt(MSes);
   const studentResid = new Array<number>(n);
   for (let i = 0; i < n; i++) {
     if (n <= 3) {

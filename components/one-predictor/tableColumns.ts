@@ -14,6 +14,11 @@ export function cellReadsAsNumber(cell: string | undefined): boolean {
   return text === '' || isNumberText(text);
 }
 
+/** A cell's number; NaN for no cell, a blank cell, or a text that reads as no finite number (1e400). */
+function cellNumber(cell: string | undefined): number {
+  return cell === undefined ? Number.NaN : readNumber(cell);
+}
+
 /**
  * The columns offered for x and y, in column order: those where every row below the header has a
  * cell and every such cell reads as a number. In a table of a header row only, every column is.
@@ -94,11 +99,8 @@ export function extractColumns(table: TableData, at: ColumnPositions): Extractio
   let excluded = 0;
   for (let i = 1; i < table.length; i++) {
     const row = table[i] as string[];
-    const xCell = row[at.x];
-    const yCell = row[at.y];
-    // A missing cell, or a text that reads as no finite number (1e400), leaves the row out.
-    const xValue = readNumber(xCell ?? '');
-    const yValue = readNumber(yCell ?? '');
+    const xValue = cellNumber(row[at.x]);
+    const yValue = cellNumber(row[at.y]);
     if (Number.isNaN(xValue) || Number.isNaN(yValue)) {
       excluded++;
       continue;

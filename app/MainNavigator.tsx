@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
 import { ROUTES } from './routes';

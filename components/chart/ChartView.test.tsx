@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import type { Figure } from './figure';
 import { ChartView } from './ChartView';
@@ -46,8 +46,8 @@ const latest = () => {
   return props;
 };
 const FAILED = 'The chart could not be drawn.';
+const BUSY = 'Loading the chart';
 const nextFrames = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-// The busy spinner is a layer of the widget kit's portal host; without animation it leaves in the next frame.
 const theme = { ...MD3DarkTheme, animation: { scale: 0 } };
 const chart = (name: string) => (
   <PaperProvider theme={theme}>
@@ -69,13 +69,15 @@ test('loads the local page with the plotly.js file named in its fragment, and ha
     allowFileAccess: true,
     allowingReadAccessToURL: 'file:///data/cache/',
   });
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  // The busy indicator sits in the chart's own box, not in a layer over the screen.
+  expect(within(screen.getByTestId('chart-view')).getByLabelText(BUSY)).toBeTruthy();
   expect(mockPostMessage).not.toHaveBeenCalled();
 
   await act(async () => latest().onMessage({ nativeEvent: { data: 'ready' } }));
-  await nextFrames();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(mockPostMessage).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText(BUSY)).toBeTruthy();
+  await act(async () => latest().onMessage({ nativeEvent: { data: 'drawn' } }));
+  expect(screen.queryByLabelText(BUSY)).toBeNull();
   const sent = JSON.parse(mockPostMessage.mock.calls[0]?.[0] as string) as Figure;
   expect(sent.data[0]).toMatchObject({ name: 'first', y: [1, null] });
   expect(sent.data[1]).toMatchObject({ x: [], showlegend: false });
@@ -94,12 +96,12 @@ test.each<[string, (props: WebViewProps) => void]>([
 ])('when %s, the message replaces the web view, and a remount draws again', async (_, failure) => {
   const view = await render(chart('first'));
   await act(async () => undefined);
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText(BUSY)).toBeTruthy();
   const drawn = mockWebViews.length;
   await act(async () => failure(latest()));
   await nextFrames();
   expect(screen.getByText(FAILED)).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByLabelText(BUSY)).toBeNull();
   await view.rerender(chart('after'));
   expect(mockWebViews).toHaveLength(drawn);
 
@@ -110,4 +112,40 @@ test.each<[string, (props: WebViewProps) => void]>([
   expect(mockWebViews.length).toBeGreaterThan(drawn);
   await act(async () => latest().onMessage({ nativeEvent: { data: 'ready' } }));
   expect(JSON.parse(mockPostMessage.mock.calls.at(-1)?.[0] as string).data[0].name).toBe('again');
+});
+
+describe('a chart not drawn within 20 s', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, string[]]>([
+    ['the page never reports ready', []],
+    ['plotly.js is ready but the page never answers the figure', ['ready']],
+    ['the page answers only with an error', ['ready', 'error:bad figure']],
+  ])('when %s, says it could not be drawn', async (_, messages) => {
+    await render(chart('first'));
+    await act(async () => undefined);
+    for (const data of messages) await act(async () => latest().onMessage({ nativeEvent: { data } }));
+    await act(async () => jest.advanceTimersByTime(19999));
+    expect(screen.getByLabelText(BUSY)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText(BUSY)).toBeNull();
+    // A late answer does not bring the chart back.
+    await act(async () => latest().onMessage({ nativeEvent: { data: 'drawn' } }));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  test('a chart drawn just in time stays, and later figures have no deadline', async () => {
+    const view = await render(chart('first'));
+    await act(async () => undefined);
+    await act(async () => latest().onMessage({ nativeEvent: { data: 'ready' } }));
+    await act(async () => jest.advanceTimersByTime(19999));
+    await act(async () => latest().onMessage({ nativeEvent: { data: 'drawn' } }));
+    await view.rerender(chart('second'));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByLabelText(BUSY)).toBeNull();
+  });
 });

@@ -1,36 +1,39 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { Spinner } from '../widgets/Spinner';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { ChartStatus, useChartPhase } from './ChartStatus';
 import { prepareFigure } from './figure';
 import { loadedPlotly, loadPlotlyAsync } from './plotlyScript';
 import { figureSize, type ChartViewProps } from './types';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
-/** Draws a Plotly figure in the page, without mode bar or logo; the busy spinner shows while plotly.js loads. */
+/**
+ * Draws a Plotly figure in the page, without mode bar or logo. A busy indicator shows in the chart's
+ * box until the first drawing; a chart whose plotly.js fails to load or is not drawn in time shows a
+ * message instead, until it is mounted again.
+ */
 export function ChartView({ figure, accessibilityLabel, testID = 'chart-view', style }: ChartViewProps) {
   const element = useRef<HTMLDivElement | null>(null);
-  const [phase, setPhase] = useState<Phase>(() => (loadedPlotly() ? 'ready' : 'loading'));
+  const { phase, drawn, fail } = useChartPhase();
+  const failed = phase === 'failed';
   const prepared = useMemo(() => prepareFigure(figure), [figure]);
   const { width, height } = figureSize(figure);
 
   useEffect(() => {
+    if (failed) return undefined;
     let alive = true;
     loadPlotlyAsync()
-      .then((plotly) => {
+      .then(async (plotly) => {
         const target = element.current;
-        if (!alive || !target) return undefined;
-        setPhase('ready');
-        return plotly.react(target, prepared.data, prepared.layout, prepared.config);
+        if (!alive || !target) return;
+        await plotly.react(target, prepared.data, prepared.layout, prepared.config);
+        if (alive) drawn();
       })
-      .catch(() => {
-        if (alive) setPhase('failed');
+      .catch((error: unknown) => {
+        if (alive) fail(String(error));
       });
     return () => {
       alive = false;
     };
-  }, [prepared]);
+  }, [prepared, failed, drawn, fail]);
 
   useEffect(() => {
     const target = element.current;
@@ -43,12 +46,7 @@ export function ChartView({ figure, accessibilityLabel, testID = 'chart-view', s
   return (
     <View style={[{ width, height }, style]} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <div ref={element} data-testid={testID} className="chart-view" style={{ width: '100%', height: '100%' }} />
-      {phase === 'failed' ? <Text style={styles.failed}>The chart could not be drawn.</Text> : null}
-      <Spinner visible={phase === 'loading'} />
+      <ChartStatus phase={phase} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { position: 'absolute', top: 8, left: 8, color: '#8f8f8f' },
-});

@@ -2,7 +2,9 @@
 // Android chart page, in headless Chromium. Not a test: prints times and byte counts.
 //   web (service worker blocked, so every visit fetches): time to the landing screen, icon-font
 //   bytes fetched before it, and the first chart from the tab tap, also at 4x CPU throttling;
-//   chart page (from file://, as the Android app loads it): load to ready, post to drawn, JS heap.
+//   chart page (from file://, as the Android app loads it): load to ready, post to drawn, JS heap; and
+//   the JS heap per extra chart on a tab of several, each chart its own page in one renderer (as the
+//   app's web views share theirs).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -106,6 +108,59 @@ async function chartPage(browser) {
   return runs;
 }
 
+/**
+ * A tab of several charts: chart pages added one by one beside each other in one renderer, each
+ * loading its own plotly.js and drawing a figure of 32 points and a line. The renderer's JS heap,
+ * after a garbage collection, once each page has drawn.
+ */
+async function chartTab(browser, charts) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chart-tab-'));
+  fs.copyFileSync(path.join(root, 'components', 'chart', 'chart-page.html'), path.join(dir, 'chart-page.html'));
+  fs.copyFileSync(path.join(root, 'assets', 'vendor', 'plotly-cartesian.txt'), path.join(dir, 'plotly.txt'));
+  fs.writeFileSync(path.join(dir, 'tab.html'), '<!DOCTYPE html><html><body></body></html>');
+  const x = Array.from({ length: 32 }, (_, i) => 1.5 + i * 0.12);
+  const figure = JSON.stringify({
+    data: [
+      { type: 'scatter', mode: 'markers', x, y: x.map((v, i) => 37.3 - 5.34 * v + Math.sin(i) * 3) },
+      { type: 'scatter', mode: 'lines', x: [x[0], x[31]], y: [37.3 - 5.34 * x[0], 37.3 - 5.34 * x[31]] },
+    ],
+    layout: { width: 360, height: 275 },
+    config: { displaylogo: false, displayModeBar: false },
+  });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.messages = [];
+    window.ReactNativeWebView = { postMessage: (m) => window.messages.push(m) };
+  });
+  await page.goto(`file://${path.join(dir, 'tab.html')}`);
+  const cdp = await context.newCDPSession(page);
+  const heaps = [];
+  for (let k = 1; k <= charts; k++) {
+    const src = `chart-page.html#${encodeURIComponent(`file://${path.join(dir, 'plotly.txt')}`)}`;
+    const attached = page.waitForEvent('frameattached');
+    await page.evaluate((source) => {
+      const frame = document.createElement('iframe');
+      frame.src = source;
+      frame.style.width = '360px';
+      frame.style.height = '275px';
+      document.body.appendChild(frame);
+    }, src);
+    const frame = await attached;
+    await frame.waitForLoadState('load');
+    await frame.waitForFunction(() => window.messages.includes('ready'));
+    await frame.evaluate((text) => window.postMessage(text, '*'), figure);
+    await frame.waitForFunction(() => window.messages.includes('drawn'));
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6);
+  }
+  // Every page must have run in the tab's renderer for its heap to count there.
+  const sameRenderer = page.frames().length === charts + 1 && (await cdp.send('Target.getTargets')).targetInfos.every((t) => t.type !== 'iframe');
+  await context.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  return { heaps, sameRenderer };
+}
+
 (async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'] });
   const server = await start(dist);
@@ -122,6 +177,12 @@ async function chartPage(browser) {
       const runs = await chartPage(browser);
       const best = (key) => Math.min(...runs.map((r) => r[key]));
       console.log(`chart page: load to ready ${best('readyMs')} ms, post to drawn ${best('drawMs').toFixed(0)} ms, heap ${best('heapMb').toFixed(1)} MB (best of 5)`);
+      const { heaps, sameRenderer } = await chartTab(browser, 6);
+      const perChart = (heaps[heaps.length - 1] - heaps[0]) / (heaps.length - 1);
+      console.log(
+        `chart tab: JS heap ${heaps.map((h) => h.toFixed(1)).join(', ')} MB with 1 to ${heaps.length} charts, ${perChart.toFixed(1)} MB per extra chart` +
+          (sameRenderer ? '' : ' (the pages did not share one renderer: not comparable)'),
+      );
     }
   } finally {
     server.close();

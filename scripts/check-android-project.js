@@ -1,7 +1,9 @@
-// Generates the Android project in a temporary copy of the tree (`expo prebuild`, offline) and checks
-// what app.json and the config plugins must put there: the dark splash, the dark system UI, alert
-// buttons as written, the blocked permissions; then checks that the Android export carries the chart page's assets,
-// and that the Android export and the web build carry the fonts of the icon sets in use and no others.
+// Generates the Android project in a temporary copy of the tree (`expo prebuild` with the bare template
+// of the app's SDK, offline but for the npm registry) and checks what app.json and the config plugins
+// must put there: the dark splash and its image inside the Android 12 circle, the version code, the dark
+// system UI, alert buttons as written, the blocked permissions; then checks the adaptive icon's safe
+// zone, that the Android export carries the chart page's assets, and that the Android export and the
+// web build carry the fonts of the icon sets in use and no others.
 //   node scripts/check-android-project.js [project dir, default: this tree] [export dir, default: <project>/dist-android]
 //     [web build dir, default: <project>/dist]
 const { execFileSync } = require('child_process');
@@ -9,6 +11,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 
 const BACKGROUND = '#1C1C1C';
 // The template's permissions and those of the file library that the app does not use.
@@ -124,6 +127,15 @@ function checkNativeProject(root) {
   const button = buttonStyle ? styleItems(styles, buttonStyle) : null;
   check('alert buttons are not in capitals', button?.['android:textAllCaps'] === 'false', `found ${app?.alertDialogTheme}`);
 
+  // Android 12 and later draw the splash image on a 288 dp canvas masked to a circle of 192 dp.
+  const splashLogo = path.join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png');
+  const splashReach = fs.existsSync(splashLogo) ? drawnReach(splashLogo, BACKGROUND) : Infinity;
+  check('the splash image fits the Android 12 circle', splashReach <= 96 / 288, `reaches ${(splashReach * 288).toFixed(1)} dp from the centre of 288 dp`);
+
+  const gradle = read(path.join(root, 'android', 'app', 'build.gradle'));
+  const versionCode = /^\s*versionCode\s+(\d+)/m.exec(gradle)?.[1];
+  check('the app sets its version code', versionCode !== undefined && versionCode === String(appConfig().android?.versionCode), `found ${versionCode}`);
+
   const entries = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
   for (const permission of BLOCKED_PERMISSIONS) {
     const own = entries.filter((entry) => entry.includes(`android:name="${permission}"`));
@@ -151,6 +163,18 @@ function chartAssets() {
   return [...found];
 }
 
+function appConfig() {
+  return JSON.parse(read(path.join(project, 'app.json'))).expo;
+}
+
+// Launchers mask the 108 dp adaptive-icon foreground to shapes that keep at least its central circle of 66 dp.
+function checkAdaptiveIcon() {
+  const foreground = appConfig().android?.adaptiveIcon?.foregroundImage;
+  const file = foreground ? path.join(project, foreground) : '';
+  const reach = fs.existsSync(file) ? drawnReach(file, null) : Infinity;
+  check('the adaptive icon foreground keeps inside the 66 dp safe zone', reach <= 33 / 108, `reaches ${(reach * 108).toFixed(1)} dp from the centre of 108 dp`);
+}
+
 function checkChartAssets() {
   const metadata = JSON.parse(read(path.join(exportDir, 'metadata.json')) || '{}');
   const exported = (metadata.fileMetadata?.android?.assets ?? []).map((a) => path.join(exportDir, a.path));
@@ -171,6 +195,77 @@ function checkChartAssets() {
     check(`${name} is in the Android export`, exportedDigests.has(digest(asset)));
   }
   check('one chart asset is an HTML page', pages > 0);
+}
+
+// Decodes a non-interlaced 8-bit PNG (grey, grey and alpha, RGB, RGBA or palette) to RGBA pixels.
+function readPng(file) {
+  const bytes = fs.readFileSync(file);
+  let offset = 8;
+  let header = null;
+  let palette = null;
+  let alpha = null;
+  const data = [];
+  while (offset < bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('ascii', offset + 4, offset + 8);
+    const body = bytes.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = { width: body.readUInt32BE(0), height: body.readUInt32BE(4), depth: body[8], colour: body[9], interlace: body[12] };
+    else if (type === 'PLTE') palette = body;
+    else if (type === 'tRNS') alpha = body;
+    else if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[header?.colour];
+  if (!header || header.depth !== 8 || header.interlace !== 0 || !channels) throw new Error(`${file}: not a PNG this check reads`);
+  const { width, height } = header;
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const left = x >= channels ? rows[y * stride + x - channels] : 0;
+      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+      rows[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const at = rows.subarray(i * channels, (i + 1) * channels);
+    const rgba =
+      header.colour === 6 ? [...at]
+      : header.colour === 2 ? [...at, 255]
+      : header.colour === 4 ? [at[0], at[0], at[0], at[1]]
+      : header.colour === 0 ? [at[0], at[0], at[0], 255]
+      : [...palette.subarray(at[0] * 3, at[0] * 3 + 3), alpha && at[0] < alpha.length ? alpha[at[0]] : 255];
+    pixels.set(rgba, i * 4);
+  }
+  return { width, height, pixels };
+}
+
+// The farthest drawn pixel from the image's centre, as a share of its width: pixels that are not
+// transparent and not of the given background colour count as drawn.
+function drawnReach(file, background) {
+  const { width, height, pixels } = readPng(file);
+  const bg = background ? [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16)) : null;
+  let reach = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (pixels[i + 3] === 0) continue;
+      if (bg && pixels[i] === bg[0] && pixels[i + 1] === bg[1] && pixels[i + 2] === bg[2]) continue;
+      reach = Math.max(reach, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    }
+  }
+  return reach / width;
 }
 
 function digest(file) {
@@ -239,6 +334,7 @@ try {
 } finally {
   if (copy) fs.rmSync(copy, { recursive: true, force: true });
 }
+checkAdaptiveIcon();
 checkChartAssets();
 checkAndroidIconFonts();
 checkWebIconFonts();

@@ -133,9 +133,23 @@ logo.line(15, 84, 115, 20, LINE, 2);
 [[140, 60], [170, 35], [200, 15]].forEach(([x, y]) => logo.rect(x, y, x + 22, 88, WHITE));
 fs.writeFileSync(path.join(out, 'logo.png'), logo.png());
 
-const icon = canvas(512, 512, BG);
-for (let i = 0; i < 10; i++) icon.dot(80 + i * 38, 420 - i * 32 - 50 * (rand() - 0.5), 14, PT);
-icon.line(60, 440, 460, 80, LINE, 8);
-fs.writeFileSync(path.join(out, 'icon.png'), icon.png());
-fs.writeFileSync(path.join(out, 'splash.png'), icon.png());
+// The icon's artwork on a 512 grid: ten points about a line. `scale` shrinks it about its centre.
+const iconPoints = Array.from({ length: 10 }, (_, i) => [80 + i * 38, 420 - i * 32 - 50 * (rand() - 0.5)]);
+const ICON_CENTRE = 256;
+function drawIcon(c, scale) {
+  const at = (v) => c.w / 2 + (v - ICON_CENTRE) * scale * (c.w / 512);
+  const size = (v) => Math.max(1, Math.round(v * scale * (c.w / 512)));
+  for (const [x, y] of iconPoints) c.dot(at(x), at(y), size(14), PT);
+  c.line(at(60), at(440), at(460), at(80), LINE, size(8));
+  return c;
+}
+
+const TRANSPARENT = [0, 0, 0, 0];
+fs.writeFileSync(path.join(out, 'icon.png'), drawIcon(canvas(512, 512, BG), 1).png());
+// The artwork reaches 281 from the centre at scale 1. Adaptive icon: launchers mask the 108 dp
+// foreground to shapes that keep at least the central circle of 66 dp, here a radius of 156 of 512.
+fs.writeFileSync(path.join(out, 'adaptive-icon.png'), drawIcon(canvas(512, 512, TRANSPARENT), 0.54).png());
+// Splash: Android 12 and later show the image, 200 dp wide (app.json), on a 288 dp canvas masked to
+// a circle of 192 dp, here a radius of 245 of 512.
+fs.writeFileSync(path.join(out, 'splash.png'), drawIcon(canvas(512, 512, TRANSPARENT), 0.84).png());
 console.log('assets written');

@@ -169,3 +169,32 @@ test.each(TOOLS.map((t) => [t.name, t] as const))('%s: its three tabs on a built
   await context.close();
   audit.expectClean();
 });
+
+test('the keyboard: Tab stays on the tab shown, and the arrow keys scroll a table sideways and down', async () => {
+  const { context, page } = await openApp(browser(), VIEWPORT);
+  await openExample(page, 'Linear Regression', 'Old Cars', 'Weight (in 1000 lbs)', 'Miles per gallon');
+  await page.getByText(ONE_PREDICTOR_MODEL).click();
+  await text(page, 'Estimate').waitFor();
+  await page.getByText(FITTED).click();
+  await settle(page, text(page, 'Showing all 32 rows, and all columns (swipe left).'), false);
+
+  // The entry and model tabs stay mounted with their fields and switches, out of the Tab order.
+  expect(await page.locator('[inert] input, [inert] [role="switch"]').count()).toBeGreaterThan(0);
+  const table = page.getByTestId('fitted-values-table');
+  let reachedTable = false;
+  for (let i = 0; i < 60 && !reachedTable; i++) {
+    await page.keyboard.press('Tab');
+    const inHiddenPage = await page.evaluate(() => document.activeElement?.closest('[inert], [aria-hidden="true"]') != null);
+    expect(inHiddenPage).toBe(false);
+    reachedTable = await table.evaluate((el) => el.contains(document.activeElement));
+  }
+  expect(reachedTable).toBe(true);
+
+  // The first stop in the table is its sideways region (4 of its 6 columns in view), the next its rows.
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => (document.activeElement?.scrollLeft ?? 0) > 0, undefined, { timeout: 2000 });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0, undefined, { timeout: 2000 });
+  await context.close();
+});

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { HiddenPage } from '../../platform/accessibility';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
+import { HiddenPage } from '../../platform/accessibility';
 import { HeaderIconButton } from '../widgets/HeaderIconButton';
 
 /** One bottom tab of an analysis route. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
+import { decorativeProps } from '../platform/accessibility';
 
 export interface ActionMenuProps {
   /** Option texts; the first is the cancel text and is never listed. */
@@ -38,7 +39,7 @@ export function ActionMenu({ options, onActionMenuItemPress, style }: ActionMenu
         accessibilityRole="button"
         testID="action-menu-button"
       >
-        <Ionicons name="ellipsis-horizontal-circle" size={28} color="white" />
+        <Ionicons name="ellipsis-horizontal-circle" size={28} color="white" {...decorativeProps} />
       </Pressable>
       {anchor && (
         <Portal>

@@ -2,17 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
+import { decorativeProps } from '../platform/accessibility';
 import { ROUTES } from './routes';
 import { fadeInterpolator } from './fade';
 import { useHeaderColour } from './useHeaderColour';
 
 const Stack = createStackNavigator();
 
-// The header's back arrow, on a 48 × 48 touch area.
+// The header's back arrow, on a 48 × 48 touch area; the button around it is named.
 function BackArrow({ tintColor }: { tintColor: string }) {
   return (
     <View style={styles.backArrow}>
-      <MaterialCommunityIcons name="arrow-left" size={24} color={tintColor} />
+      <MaterialCommunityIcons name="arrow-left" size={24} color={tintColor} {...decorativeProps} />
     </View>
   );
 }

@@ -34,7 +34,10 @@ test('reports its table from the start and after every edit; a "," is refused', 
   await fireEvent.changeText(cell(1, 2), '4,5');
   expect(report).toHaveBeenCalledTimes(calls);
   expect(cell(1, 2).props.value).toBe('4.5');
-  expect(screen.getByDisplayValue('Obs.')).toBeTruthy();
+  // The observation numbers are text, not read-only fields.
+  expect(screen.getByText('Obs.')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.queryByDisplayValue('Obs.')).toBeNull();
 });
 
 test('resizing drops what falls outside; a table handed over with new counts decides the content', async () => {
@@ -56,7 +59,8 @@ test('resizing drops what falls outside; a table handed over with new counts dec
   await view.rerender(<Grid numVars={3} numObs={250} defaultTableData={given} onTableDataChange={report} />);
   expect(screen.getByTestId('cell-2-200')).toBeTruthy();
   expect(screen.queryByTestId('cell-2-201')).toBeNull();
-  expect(screen.getByDisplayValue('200')).toBeTruthy();
+  expect(screen.getByText('200')).toBeTruthy();
+  expect(screen.queryByText('201')).toBeNull();
 });
 
 test('"next" walks down a column, then to the next header; the last cell keeps the focus', async () => {

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { SpreadsheetCell, type SpreadsheetCellHandle } from './SpreadsheetCell';
 import { gridRowCount, isCellTextAllowed, MAX_GRID_ROWS, rebuildTable, wholeCount, type ColumnTable, type GivenColumnTable } from './grid';
@@ -145,7 +145,9 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
         <View style={styles.numberColumn}>
           {Array.from({ length: rowCount + 1 }, (_, r) => (
             <View key={r} style={rowStyle(r)}>
-              <SpreadsheetCell value={r === 0 ? 'Obs.' : String(r)} editable={false} style={styles.number} />
+              <Text numberOfLines={1} style={styles.number}>
+                {r === 0 ? 'Obs.' : String(r)}
+              </Text>
             </View>
           ))}
         </View>
@@ -176,5 +178,6 @@ const styles = StyleSheet.create({
   even: { backgroundColor: '#333333' },
   odd: { backgroundColor: '#262626' },
   header: { borderBottomWidth: 1, borderBottomColor: '#8A8A8A' },
-  number: { width: NUMBER_COLUMN_WIDTH, color: '#BDBDBD' },
+  // Read-only: text, not a field, so screen readers do not announce edit fields.
+  number: { width: NUMBER_COLUMN_WIDTH, color: '#BDBDBD', textAlign: 'center', paddingHorizontal: 4 },
 });

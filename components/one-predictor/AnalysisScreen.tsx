@@ -1,7 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
+import { HiddenPage } from '../../platform/accessibility';
 import { HeaderIconButton } from '../widgets/HeaderIconButton';
 
 /** One bottom tab of an analysis route. */
@@ -44,6 +46,14 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarLabel: ({ color, children }) => <Text style={[styles.label, { color }]}>{children}</Text>,
 };
 
+// The tabs not shown stay mounted (they keep their state) but out of reach of focus and screen readers.
+function TabPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <HiddenPage hidden={!focused}>{children}</HiddenPage>;
+}
+
+const tabLayout = ({ children }: { children: ReactNode }) => <TabPage>{children}</TabPage>;
+
 /**
  * The frame of an analysis route: its context provider around three bottom tabs, a help button in
  * the route's header that opens the help route, and the store-review request.
@@ -75,7 +85,7 @@ export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tab
 
   return (
     <Provider>
-      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={TAB_OPTIONS}>
+      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={TAB_OPTIONS} screenLayout={tabLayout}>
         {screens}
       </Tab.Navigator>
     </Provider>

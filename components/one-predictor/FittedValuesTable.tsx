@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type Vi
 import { Divider, Subheading } from 'react-native-paper';
 import { MIN_ROW_HEIGHT, ROW_HEIGHT } from '../tables/layout';
 import { CELL_BORDER, HAIRLINE, HEADER_RULE, TABLE_ALTERNATE, TABLE_BACKGROUND } from '../tables/theme';
+import { scrollRegionProps } from '../../platform/accessibility';
 
 export interface FittedValuesTableProps {
   title: string;
@@ -37,7 +38,7 @@ export function FittedValuesTable({ title, header, rows, n, testID, style }: Fit
     <View style={[styles.card, style]} testID={testID}>
       <Subheading style={styles.title}>{title}</Subheading>
       <Divider />
-      <ScrollView horizontal bounces={false} persistentScrollbar showsHorizontalScrollIndicator>
+      <ScrollView horizontal bounces={false} persistentScrollbar showsHorizontalScrollIndicator {...scrollRegionProps}>
         <View style={{ width }}>
           <View style={[styles.row, styles.headerRow]}>
             {header.map((text, j) => cell(text, `h${j}`, j === header.length - 1))}
@@ -47,6 +48,7 @@ export function FittedValuesTable({ title, header, rows, n, testID, style }: Fit
             nestedScrollEnabled
             persistentScrollbar
             bounces={false}
+            {...scrollRegionProps}
           >
             {rows.map((row, i) => (
               <View key={i} style={[styles.row, i % 2 === 0 && styles.shaded]}>

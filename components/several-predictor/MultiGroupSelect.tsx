@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Chip, Modal, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { decorativeProps } from '../../platform/accessibility';
 import type { SelectItem, SelectSection } from './variables';
 
 export interface MultiGroupSelectProps {
@@ -79,7 +80,7 @@ export function MultiGroupSelect({
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>{toggleText}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={22} color="#BDBDBD" />
+        <MaterialCommunityIcons name="chevron-down" size={22} color="#BDBDBD" {...decorativeProps} />
       </Pressable>
       {chosen.length > 0 ? (
         <View style={styles.chips}>
@@ -108,7 +109,7 @@ export function MultiGroupSelect({
                       style={styles.heading}
                     >
                       <Text style={styles.headingText}>{section.name}</Text>
-                      <MaterialCommunityIcons name={isCollapsed ? 'chevron-down' : 'chevron-up'} size={22} color="white" />
+                      <MaterialCommunityIcons name={isCollapsed ? 'chevron-down' : 'chevron-up'} size={22} color="white" {...decorativeProps} />
                     </Pressable>
                     {isCollapsed
                       ? null
@@ -119,12 +120,13 @@ export function MultiGroupSelect({
                               key={item.id}
                               accessibilityRole="checkbox"
                               accessibilityLabel={item.name.trim()}
-                              accessibilityState={{ checked: on, disabled: item.disabled ?? false }}
+                              aria-checked={on}
+                              aria-disabled={item.disabled ?? false}
                               onPress={() => toggleItem(item)}
                               style={styles.item}
                             >
                               <Text style={[styles.itemText, item.disabled && styles.disabled]}>{item.name}</Text>
-                              {on ? <MaterialCommunityIcons name="check" size={20} color="#FFD1A1" /> : null}
+                              {on ? <MaterialCommunityIcons name="check" size={20} color="#FFD1A1" {...decorativeProps} /> : null}
                             </Pressable>
                           );
                         })}

@@ -16,6 +16,7 @@ import {
   type ColumnWidth,
 } from './layout';
 import { HEADER_RULE, TABLE_ALTERNATE } from './theme';
+import { scrollRegionProps } from '../../platform/accessibility';
 
 export interface ColumnTextStyle {
   textAlign?: TextStyle['textAlign'];
@@ -134,6 +135,7 @@ export function HorizontalTable({
         showsHorizontalScrollIndicator
         persistentScrollbar
         style={styles.columns}
+        {...scrollRegionProps}
         renderItem={({ item: column, index: i }) => {
           const font = columnTextStyles[i];
           const align = font?.textAlign ?? 'center';

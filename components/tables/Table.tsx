@@ -10,6 +10,7 @@ import {
   type CellValue,
 } from './layout';
 import { CELL_BORDER, HAIRLINE, HEADER_RULE, TABLE_ALTERNATE, TABLE_BACKGROUND } from './theme';
+import { scrollRegionProps } from '../../platform/accessibility';
 
 export interface TableProps {
   /** Rows of cells; the first row may be a header. */
@@ -70,7 +71,7 @@ export function Table({ data, firstRowAsHeader = false, nrows = 6, style }: Tabl
 
   return (
     <View style={[styles.frame, !firstRowAsHeader && styles.ruleAbove, style]}>
-      <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator nestedScrollEnabled>
+      <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator nestedScrollEnabled {...scrollRegionProps}>
         <View style={{ width, height }}>
           <FlatList
             ref={list}
@@ -91,6 +92,7 @@ export function Table({ data, firstRowAsHeader = false, nrows = 6, style }: Tabl
             persistentScrollbar
             showsVerticalScrollIndicator
             nestedScrollEnabled
+            {...scrollRegionProps}
           />
         </View>
       </ScrollView>

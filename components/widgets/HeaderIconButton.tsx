@@ -1,19 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { decorativeProps } from '../../platform/accessibility';
 import { MIN_TOUCH_SIZE } from './touch';
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
 export interface HeaderIconButtonProps {
-  icon: string;
+  icon: IconName;
   accessibilityLabel: string;
   onPress: () => void;
   testID?: string;
 }
 
-/** A white icon button of a header or a full-screen page, with a 48 × 48 touch area. */
+/**
+ * A white icon button of a header or a full-screen page, with a 48 × 48 touch area. The button
+ * carries the name; its icon is hidden from screen readers.
+ */
 export function HeaderIconButton({ icon, accessibilityLabel, onPress, testID }: HeaderIconButtonProps) {
   return (
     <IconButton
-      icon={icon}
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name={icon} size={size} color={color} style={{ lineHeight: size }} {...decorativeProps} />
+      )}
       iconColor="white"
       containerColor="transparent"
       accessible

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { ActionSheetCustom, type ActionSheetCustomHandle } from '../../app/ActionSheetCustom';
+import { decorativeProps } from '../../platform/accessibility';
 
 export interface OptionPickerProps {
   label: string;
@@ -87,7 +88,7 @@ export function OptionPicker({
             style={styles.field}
             render={({ style, value }) => <ShownChoice style={style} text={value ?? ''} />}
           />
-          <Entypo name="chevron-small-down" size={22} color="#BDBDBD" style={styles.chevron} />
+          <Entypo name="chevron-small-down" size={22} color="#BDBDBD" style={styles.chevron} {...decorativeProps} />
         </View>
       </Pressable>
       <ActionSheetCustom

@@ -5,6 +5,7 @@ import { useIsLandscape } from '../../../app/useIsLandscape';
 import { Cell } from '../../../components/tables';
 import { horizontalColumnsInView } from '../../../components/tables/layout';
 import { accuracyText, confusionDisplay } from '../predictions';
+import { scrollRegionProps } from '../../../platform/accessibility';
 
 export interface ConfusionMatrixTableProps {
   confusionMatrix: readonly (readonly number[])[];
@@ -121,7 +122,7 @@ export function ConfusionMatrixTable({
       <Divider />
       <View style={styles.row}>
         {rendeLeftColumn()}
-        <ScrollView horizontal bounces={false}>
+        <ScrollView horizontal bounces={false} {...scrollRegionProps}>
           {renderMiddleTable()}
           {renderRightColumn()}
         </ScrollView>

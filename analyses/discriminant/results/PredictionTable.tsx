@@ -16,6 +16,7 @@ import { useIsLandscape } from '../../../app/useIsLandscape';
 import { transpose } from '../../../components/modelHelpers';
 import { cellText, type CellValue } from '../../../components/tables';
 import { horizontalColumnsInView } from '../../../components/tables/layout';
+import { scrollRegionProps } from '../../../platform/accessibility';
 
 export interface ScrollableTableProps {
   data?: readonly (readonly CellValue[])[];
@@ -137,10 +138,11 @@ export function ScrollableTable({
               bounces={false}
               scrollEventThrottle={16}
               onScroll={follow('column')}
+              {...scrollRegionProps}
             />
           </View>
         ) : null}
-        <ScrollView horizontal nestedScrollEnabled persistentScrollbar bounces={false}>
+        <ScrollView horizontal nestedScrollEnabled persistentScrollbar bounces={false} {...scrollRegionProps}>
           <View>
             {stickyRowData ? renderRow(stickyRowData, '#1C1C1C', -1, true) : null}
             <FlatList
@@ -157,6 +159,7 @@ export function ScrollableTable({
               bounces={false}
               scrollEventThrottle={16}
               onScroll={kept ? follow('body') : undefined}
+              {...scrollRegionProps}
             />
           </View>
         </ScrollView>

@@ -4,6 +4,7 @@ import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../../app/useIsLandscape';
 import { ResultsTable } from '../../../components/one-predictor/ResultsTable';
 import { anovaTable, equationText, modelNotes, parametersTable, summaryRows, type ComputationsView, type YXDataView } from '../tables';
+import { scrollRegionProps } from '../../../platform/accessibility';
 
 export interface ModelTableProps {
   yxData: YXDataView;
@@ -16,7 +17,7 @@ const secondFourth = (i: number) => i % 2 === 1;
 /** A table of fixed pixel widths that scrolls sideways when wider than the screen. */
 function WideTable({ width, children }: { width: number; children: ReactNode }) {
   return (
-    <ScrollView horizontal bounces={false} persistentScrollbar showsHorizontalScrollIndicator>
+    <ScrollView horizontal bounces={false} persistentScrollbar showsHorizontalScrollIndicator {...scrollRegionProps}>
       <View style={{ width }}>{children}</View>
     </ScrollView>
   );

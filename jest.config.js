@@ -8,6 +8,6 @@ module.exports = {
   transform: { '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   // Screen tests run whole flows; a loaded CI machine can take several seconds for one.
   testTimeout: 60000,
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
 };

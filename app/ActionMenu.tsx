@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
 import { MIN_TOUCH_SIZE } from '../components/widgets/touch';
@@ -30,6 +30,16 @@ export function ActionMenu({ options, onActionMenuItemPress, style }: ActionMenu
     });
   };
   const closeMenu = () => setAnchor(null);
+  const open = anchor !== null;
+  // While open, the system's back closes the menu and goes no further.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setAnchor(null);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
   return (
     <View ref={button} collapsable={false} style={style}>
       <Pressable

@@ -16,6 +16,8 @@ import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 /** A route of the stack; a route with a title is a tool route and shows a header. */
 export interface RouteEntry {
   name: string;
+  /** The route's address in the web build; a help route's lies under its tool route's. */
+  path: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   title?: string;
@@ -23,23 +25,23 @@ export interface RouteEntry {
 
 // Each tool adds its routes here.
 export const ROUTES: RouteEntry[] = [
-  { name: 'LandingScreen', component: LandingScreen },
-  { name: 'TwoQuantitativeVarScreen', component: TwoQuantitativeVarScreen, title: 'Simple Linear Regression' },
-  { name: 'TwoQuantitativeVarHelpScreen', component: TwoQuantitativeVarHelpScreen },
-  { name: 'ExponentialRegScreen', component: ExponentialRegScreen, title: 'Exponential Regression' },
-  { name: 'ExponentialRegHelpScreen', component: ExponentialRegHelpScreen },
-  { name: 'LogisticRegScreen', component: LogisticRegScreen, title: 'Logistic Regression' },
-  { name: 'LogisticRegHelpScreen', component: LogisticRegHelpScreen },
-  { name: 'PoissonRegScreen', component: PoissonRegScreen, title: 'Poisson Regression' },
+  { name: 'LandingScreen', path: '', component: LandingScreen },
+  { name: 'TwoQuantitativeVarScreen', path: 'linear-regression', component: TwoQuantitativeVarScreen, title: 'Simple Linear Regression' },
+  { name: 'TwoQuantitativeVarHelpScreen', path: 'linear-regression/help', component: TwoQuantitativeVarHelpScreen },
+  { name: 'ExponentialRegScreen', path: 'exponential-regression', component: ExponentialRegScreen, title: 'Exponential Regression' },
+  { name: 'ExponentialRegHelpScreen', path: 'exponential-regression/help', component: ExponentialRegHelpScreen },
+  { name: 'LogisticRegScreen', path: 'logistic-regression', component: LogisticRegScreen, title: 'Logistic Regression' },
+  { name: 'LogisticRegHelpScreen', path: 'logistic-regression/help', component: LogisticRegHelpScreen },
+  { name: 'PoissonRegScreen', path: 'poisson-regression', component: PoissonRegScreen, title: 'Poisson Regression' },
   // Poisson regression shows the logistic help page.
-  { name: 'PoissonRegHelpScreen', component: LogisticRegHelpScreen },
-  { name: 'MultipleLinearRegressionScreen', component: MultipleLinearRegressionScreen, title: 'Multiple Linear Regression' },
-  { name: 'MultipleLinearRegressionHelpScreen', component: MultipleLinearRegressionHelpScreen },
-  { name: 'DiscriminantAnalysisScreen', component: DiscriminantAnalysisScreen, title: 'Discriminant Analysis' },
+  { name: 'PoissonRegHelpScreen', path: 'poisson-regression/help', component: LogisticRegHelpScreen },
+  { name: 'MultipleLinearRegressionScreen', path: 'multiple-linear-regression', component: MultipleLinearRegressionScreen, title: 'Multiple Linear Regression' },
+  { name: 'MultipleLinearRegressionHelpScreen', path: 'multiple-linear-regression/help', component: MultipleLinearRegressionHelpScreen },
+  { name: 'DiscriminantAnalysisScreen', path: 'discriminant-analysis', component: DiscriminantAnalysisScreen, title: 'Discriminant Analysis' },
   // Discriminant analysis shows the multiple-regression help page.
-  { name: 'DiscriminantAnalysisHelpScreen', component: MultipleLinearRegressionHelpScreen },
-  { name: 'DataEditorScreen', component: DataEditorScreen, title: 'Data Editor' },
-  { name: 'DataEditorHelpScreen', component: DataEditorHelpScreen },
+  { name: 'DiscriminantAnalysisHelpScreen', path: 'discriminant-analysis/help', component: MultipleLinearRegressionHelpScreen },
+  { name: 'DataEditorScreen', path: 'data-editor', component: DataEditorScreen, title: 'Data Editor' },
+  { name: 'DataEditorHelpScreen', path: 'data-editor/help', component: DataEditorHelpScreen },
 ];
 
 export const ROUTE_NAMES: ReadonlySet<string> = new Set(ROUTES.map((r) => r.name));

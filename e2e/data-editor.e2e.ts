@@ -50,9 +50,11 @@ test('a dataset made in the data editor survives a reload and is analysed in sim
   );
 
   // After a reload the dataset is listed in the editor's "Select Dataset" sheet and loads back.
+  // The reload opens the editor afresh at its own address.
   await page.reload();
-  await page.getByText('Data Editor', { exact: true }).waitFor();
-  await openDataEditor(page);
+  await page.getByRole('heading', { name: 'Data Editor', exact: true }).waitFor();
+  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+  expect(await page.getByTestId('cell-0-0').inputValue()).toBe('Var 1');
   await page.getByLabel('What do you want to do?').click();
   await chooseInSheet(page, 'Load an Existing Dataset');
   await page.getByText('Select Dataset', { exact: true }).waitFor();

@@ -21,7 +21,7 @@ jest.mock('../../app/useIsLandscape', () => ({
 const route = (name: string) => ROUTES.find((r) => r.name === name);
 
 test('the registry: the Poisson route with its title, and its help route showing the logistic page without a header', () => {
-  expect(route('PoissonRegScreen')).toEqual({ name: 'PoissonRegScreen', component: PoissonRegScreen, title: 'Poisson Regression' });
+  expect(route('PoissonRegScreen')).toEqual({ name: 'PoissonRegScreen', path: 'poisson-regression', component: PoissonRegScreen, title: 'Poisson Regression' });
   expect(route(HELP_ROUTE)?.component).toBe(LogisticHelpScreen);
   expect(route(HELP_ROUTE)?.title).toBeUndefined();
 });

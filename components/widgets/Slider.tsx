@@ -33,7 +33,7 @@ export interface SliderProps {
 const THUMB = 20;
 const TRACK = 4;
 
-/** A horizontal slider drawn from views; dragging or tapping the track moves the thumb. */
+/** A horizontal slider drawn from views; dragging sideways along the track moves the thumb. */
 export function Slider({
   value = 0,
   minimumValue = 0,
@@ -78,8 +78,10 @@ export function Slider({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => !latest.current.disabled,
-        onMoveShouldSetPanResponder: () => !latest.current.disabled,
+        // A press alone is left to the page; the slider takes the touch once it moves more
+        // sideways than up or down, so a vertical scroll that starts on it scrolls the page.
+        onStartShouldSetPanResponder: () => false,
+        onMoveShouldSetPanResponder: (_, gesture) => !latest.current.disabled && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: (event) => {
           dragging.current = true;

@@ -2,6 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { directoryPath, documentUriName, documentUriToPath, fileUrl, hasUriScheme, pathFromFileUrl } from './paths';
+import { bytesFromBase64, decodeUtf16, encodingOfBytes } from './textBytes';
 import type { FileInfo, FileSystemService } from './types';
 
 export type { FileInfo, FileSystemService } from './types';
@@ -30,8 +31,24 @@ async function getInfoAsync(path: string): Promise<FileInfo> {
   };
 }
 
+/** The first two bytes of a file; none when they cannot be read (an empty file). */
+async function byteOrderMarkAsync(uri: string): Promise<Uint8Array> {
+  try {
+    const head = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64, position: 0, length: 2 });
+    return bytesFromBase64(head);
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+
+// UTF-16 text (as spreadsheets save "Unicode" text) is known by its byte-order mark and decoded
+// here from its bytes, as the browser's TextDecoder does; any other file is read as UTF-8.
 async function readTextAsync(pathOrUri: string): Promise<string> {
-  return FileSystem.readAsStringAsync(uriOf(pathOrUri), { encoding: FileSystem.EncodingType.UTF8 });
+  const uri = uriOf(pathOrUri);
+  const encoding = encodingOfBytes(await byteOrderMarkAsync(uri));
+  if (encoding === 'utf-8') return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 });
+  const bytes = bytesFromBase64(await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }));
+  return decodeUtf16(bytes, encoding === 'utf-16le');
 }
 
 async function writeTextAsync(path: string, text: string): Promise<void> {

@@ -280,8 +280,8 @@ export function EnterDataScreen() {
   };
 
   const saveDataset = async (name: string, rows: string[][]) => {
-    const listed = datasetExists(name);
     try {
+      const listed = await datasetExists(name);
       const path = await saveCsvAsync(name, rows);
       try {
         await setDataset(name, path);
@@ -301,7 +301,7 @@ export function EnterDataScreen() {
     container.current?.scrollTo({ y: 0, animated: true });
   };
 
-  const onSaveDatasetButtonPress = () => {
+  const onSaveDatasetButtonPress = async () => {
     const name = datasetName;
     if (name === '') {
       showAlert('Attention', NAME_MISSING_TEXT);
@@ -317,7 +317,14 @@ export function EnterDataScreen() {
       showAlert('Attention', EMPTY_TABLE_TEXT);
       return;
     }
-    if (!datasetExists(name)) {
+    let listed: boolean;
+    try {
+      listed = await datasetExists(name);
+    } catch (error) {
+      showFailure(SAVING_FAILED, error);
+      return;
+    }
+    if (!listed) {
       void saveDataset(name, rows);
       return;
     }
@@ -419,7 +426,7 @@ export function EnterDataScreen() {
           accessibilityLabel="Save dataset for future use"
           color={ACCENT}
           style={styles.save}
-          onPress={onSaveDatasetButtonPress}
+          onPress={() => void onSaveDatasetButtonPress()}
         />
         <View style={styles.sideBySide}>
           {DATASET_BUTTONS.map(({ label, accessibilityLabel, action }) => (

@@ -109,10 +109,27 @@ describe('export on Android 10 and later goes to the Downloads collection, with 
     expect(saf.requestDirectoryPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  test('a copy whose path cannot be read back is named at its expected place', async () => {
+  // Android 10: blob-util's stat looks up the entry's path from its content URI, but the app may not
+  // stat the shared file itself; the rejection (as ReactNativeBlobUtilFS.stat words it) names the path.
+  const statError = (path: string) => new Error(`failed to stat path \`${path}\` because it does not exist or it is not a folder`);
+
+  test('Android 10: a renamed copy is named as the media store named it', async () => {
     apiLevel = 29;
     copyToMediaStore.mockResolvedValueOnce(MEDIA_URI);
-    stat.mockRejectedValueOnce(new Error('failed to stat path'));
+    stat.mockRejectedValueOnce(statError('/storage/emulated/0/Download/Corvane/my data (1).csv'));
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
+      '/storage/emulated/0/Download/Corvane/my data (1).csv',
+    );
+    expect(stat).toHaveBeenCalledWith(MEDIA_URI);
+  });
+
+  test.each([
+    ['no path recorded for the entry', statError('null')],
+    ['another failure', new Error('Attempt to invoke virtual method on a null object reference')],
+  ])('a copy whose path cannot be read back (%s) is named at its expected place', async (_, error) => {
+    apiLevel = 29;
+    copyToMediaStore.mockResolvedValueOnce(MEDIA_URI);
+    stat.mockRejectedValueOnce(error);
     await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
       '/storage/emulated/0/Download/Corvane/my data.csv',
     );
@@ -152,11 +169,15 @@ describe('export on Android 9 and older goes through a grant of the Download fol
       'content://com.android.externalstorage.documents/tree/primary:Download/document/primary:Download',
     );
     expect(saf.makeDirectoryAsync).toHaveBeenCalledWith(TREE, 'Corvane');
-    // The framework appends the MIME type's extension itself.
-    expect(saf.createFileAsync).toHaveBeenCalledWith(FOLDER, 'my data', 'text/csv');
+    // The whole name: these versions map no extension to "text/csv", so a bare name would stay bare.
+    expect(saf.createFileAsync).toHaveBeenCalledWith(FOLDER, 'my data.csv', 'text/csv');
     expect(saf.writeAsStringAsync).toHaveBeenCalledWith(COPY, 'x,y\n1,2', { encoding: 'utf8' });
 
-    await fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv');
+    // A name already taken: the framework's new document names the copy.
+    saf.createFileAsync.mockResolvedValueOnce(COPY.replace('my%20data.csv', 'my%20data%20(1).csv'));
+    await expect(fileSystem.exportToDownloadsAsync(DATASET, 'Corvane', 'text/csv')).resolves.toBe(
+      '/storage/emulated/0/Download/Corvane/my data (1).csv',
+    );
     expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(saf.makeDirectoryAsync).toHaveBeenCalledTimes(1);
     expect(copyToMediaStore).not.toHaveBeenCalled();

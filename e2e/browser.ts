@@ -122,3 +122,15 @@ export async function drawnParts(page: Page, plot: string): Promise<{ points: nu
     legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
   }));
 }
+
+/** Opens the data editor from the landing screen. */
+export async function openDataEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
+  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+}
+
+/** Presses a button of the open alert and waits until no alert is open. */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+}

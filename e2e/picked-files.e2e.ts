@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { chooseInSheet, openApp, pick, sharedBrowser, waitForValue } from './browser';
+import { chooseInSheet, closeAlert, openApp, openDataEditor, pick, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
@@ -34,16 +34,13 @@ async function pickFile(page: Page, button: () => Promise<void>, name: string, m
 }
 
 async function alertSays(page: Page, text: string): Promise<void> {
-  const alert = page.getByTestId('alert-dialog');
-  await alert.getByText(text, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('alert-dialog').getByText(text, { exact: true }).waitFor();
+  await closeAlert(page);
 }
 
 test('data editor: UTF-16 files import in both byte orders; a file that is not text is refused and nothing of it is saved', async () => {
   const { context, page } = await openApp(browser());
-  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
-  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+  await openDataEditor(page);
   const importFile = (name: string, mimeType: string, buffer: Buffer) =>
     pickFile(
       page,

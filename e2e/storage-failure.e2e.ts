@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 import { randomBytes } from 'crypto';
-import { BASE_URL, launchArgs } from './browser';
+import { BASE_URL, closeAlert, launchArgs, openDataEditor } from './browser';
 
 const { chromiumPath } = require('../scripts/chromium') as { chromiumPath(): string };
 
@@ -30,10 +30,8 @@ async function save(page: Page, name: string, cell: string): Promise<string> {
   await page.getByTestId('cell-0-1').fill(cell);
   await page.getByLabel('Choose name for new dataset').fill(name);
   await page.getByText('Save', { exact: true }).click();
-  const alert = page.getByTestId('alert-dialog');
-  const message = await alert.getByTestId('alert-message').innerText();
-  await alert.getByRole('button', { name: 'OK', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+  const message = await page.getByTestId('alert-dialog').getByTestId('alert-message').innerText();
+  await closeAlert(page);
   return message;
 }
 
@@ -47,8 +45,7 @@ test('after the browser refuses a write, or closes the store itself, the next sa
   const origin = new URL(BASE_URL()).origin;
   // Storage full: a quota of 300 kB, set before the store is first opened, and a 3 MB dataset.
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 300_000 });
-  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
-  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+  await openDataEditor(page);
 
   expect(await save(page, 'small', '1')).toMatch(SAVED);
   expect(await save(page, 'big', randomBytes(1_500_000).toString('hex'))).toBe("Saving CSV file failed: The browser's storage is full.");

@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
-import { BASE_URL, chooseInSheet, openApp, sharedBrowser, waitForValue } from './browser';
+import { BASE_URL, chooseInSheet, closeAlert, openApp, openDataEditor, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
-
-async function openDataEditor(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
-  await page.getByText('Number of Observations:', { exact: true }).waitFor();
-}
-
-async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-}
 
 // A tab is brought to the front before it is used, as a user does: the browser slows background tabs.
 

@@ -7,6 +7,32 @@ export type CsvTable = string[][];
 /** MIME type of dataset and results files. */
 export const CSV_MIME_TYPE = 'text/csv';
 
+/**
+ * The MIME types the document picker offers: text files, and the other labels that providers give a
+ * ".csv" file.
+ */
+export const CSV_PICKER_TYPES: readonly string[] = [
+  'text/*',
+  'text/csv',
+  'text/comma-separated-values',
+  'application/csv',
+  'application/vnd.ms-excel',
+  'application/octet-stream',
+];
+
+/** Thrown for a read file whose text holds NUL characters: a binary file, not a text CSV file. */
+export class NotTextCsvError extends Error {
+  constructor() {
+    super('The file is not a text CSV file.');
+    this.name = 'NotTextCsvError';
+  }
+}
+
+/** True when decoded file text holds a NUL character, which no text CSV file does. */
+export function holdsNul(text: string): boolean {
+  return text.includes('\0');
+}
+
 /** Folder of the shared downloads that receives exported datasets. */
 export const EXPORT_FOLDER = 'Corvane';
 

@@ -8,6 +8,8 @@ import {
   csvNameFromPath,
   datasetFileName,
   formatCsv,
+  holdsNul,
+  NotTextCsvError,
   parseCsv,
   unstorableCells,
   type CsvDestination,
@@ -48,9 +50,13 @@ export interface LoadedCsv {
   table: CsvTable;
 }
 
-/** Reads a CSV file (a path or a picked file's URI) into a table; a failed read rejects unchanged. */
+/**
+ * Reads a CSV file (a path or a picked file's URI) into a table; a failed read rejects unchanged, and a
+ * file whose text holds NUL characters rejects with `NotTextCsvError`.
+ */
 export async function loadCsvAsync(pathOrUri: string): Promise<LoadedCsv> {
   const text = await fileSystem.readTextAsync(pathOrUri);
+  if (holdsNul(text)) throw new NotTextCsvError();
   return { name: csvNameFromPath(pathOrUri), table: parseCsv(text) };
 }
 

@@ -315,7 +315,7 @@ test('a failed deletion of a file that is still there keeps the record', async (
   expect(await storedList()).toHaveLength(1);
 });
 
-test('import takes one ".csv" file under its base name; a ".txt" file does nothing', async () => {
+test('import reads any picked file as CSV text under its base name; a file that is not text is refused', async () => {
   const pick = pickDocumentAsync as jest.MockedFunction<typeof pickDocumentAsync>;
   await renderEditor();
   const importFile = async () => {
@@ -323,13 +323,23 @@ test('import takes one ".csv" file under its base name; a ".txt" file does nothi
     await press('Import a CSV File');
   };
 
+  // Binary content (NUL characters) is refused and changes nothing; a save then has no name to save under.
+  pickedFiles.set('picked://chart.png', '\u0089PNG\r\n\u001a\n\u0000\u0000\u0000\rIHDR');
+  pick.mockResolvedValueOnce({ canceled: false, assets: [{ name: 'chart.png', uri: 'picked://chart.png' }] });
+  await importFile();
+  expect(pick).toHaveBeenCalledWith(expect.arrayContaining(['text/*', 'text/csv', 'application/vnd.ms-excel']));
+  expect(lastAlert().message).toBe('Loading CSV file failed: The file is not a text CSV file.');
+  expect(cellValue(0, 0)).toBe('Var 1');
+  expect(screen.getByTestId('dataset-name').props.value).toBe('');
+  await fireEvent.press(screen.getByLabelText('Save dataset for future use'));
+  expect(alerts.mock.calls.some((c) => c[0] === 'Success')).toBe(false);
+  expect(await storedList()).toEqual([]);
+
   pickedFiles.set('picked://data.txt', 'q\n1');
   pick.mockResolvedValueOnce({ canceled: false, assets: [{ name: 'data.txt', uri: 'picked://data.txt' }] });
   await importFile();
-  expect(pick).toHaveBeenCalledWith('text/*');
-  expect(fs.readTextAsync).not.toHaveBeenCalled();
-  expect(cellValue(0, 0)).toBe('Var 1');
-  expect(alerts).not.toHaveBeenCalled();
+  expect(screen.getByTestId('dataset-name').props.value).toBe('data');
+  expect(cellValue(0, 0)).toBe('q');
 
   pickedFiles.set('picked://Data.CSV', 'h1,h2\n3,4');
   pick.mockResolvedValueOnce({ canceled: false, assets: [{ name: 'Data.CSV', uri: 'picked://Data.CSV' }] });

@@ -7,6 +7,7 @@ import { useDatasetContext } from '../app/contexts';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
+import { CSV_PICKER_TYPES } from '../components/csv';
 import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
@@ -18,6 +19,7 @@ import { fileSystem } from '../platform/fs';
 import { pickDocumentAsync, type PickerResult } from '../platform/picker';
 import { shareFileAsync } from '../platform/share';
 import {
+  datasetNameOfFile,
   emptyTable,
   exportedMessage,
   formTableFromRows,
@@ -253,16 +255,15 @@ export function EnterDataScreen() {
   const importCsvFile = async () => {
     let picked: PickerResult;
     try {
-      picked = await pickDocumentAsync('text/*');
+      picked = await pickDocumentAsync(CSV_PICKER_TYPES);
     } catch (error) {
       showFailure(LOADING_FAILED, error);
       return;
     }
     const file = picked.assets[0];
     if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
-    if (!file.name.toLowerCase().endsWith('.csv')) return;
     await whileBusy(LOADING_FAILED, async () => {
-      const name = file.name.slice(0, -4);
+      const name = datasetNameOfFile(file.name);
       const problem = datasetNameProblem(name);
       if (problem !== null) throw new Error(`The file name "${file.name}" cannot name a dataset. ${problem}`);
       await loadIntoForm(file.uri, name);
@@ -279,8 +280,8 @@ export function EnterDataScreen() {
   };
 
   const saveDataset = async (name: string, rows: string[][]) => {
-    const listed = datasetExists(name);
     try {
+      const listed = await datasetExists(name);
       const path = await saveCsvAsync(name, rows);
       try {
         await setDataset(name, path);
@@ -300,7 +301,7 @@ export function EnterDataScreen() {
     container.current?.scrollTo({ y: 0, animated: true });
   };
 
-  const onSaveDatasetButtonPress = () => {
+  const onSaveDatasetButtonPress = async () => {
     const name = datasetName;
     if (name === '') {
       showAlert('Attention', NAME_MISSING_TEXT);
@@ -316,7 +317,14 @@ export function EnterDataScreen() {
       showAlert('Attention', EMPTY_TABLE_TEXT);
       return;
     }
-    if (!datasetExists(name)) {
+    let listed: boolean;
+    try {
+      listed = await datasetExists(name);
+    } catch (error) {
+      showFailure(SAVING_FAILED, error);
+      return;
+    }
+    if (!listed) {
       void saveDataset(name, rows);
       return;
     }
@@ -418,7 +426,7 @@ export function EnterDataScreen() {
           accessibilityLabel="Save dataset for future use"
           color={ACCENT}
           style={styles.save}
-          onPress={onSaveDatasetButtonPress}
+          onPress={() => void onSaveDatasetButtonPress()}
         />
         <View style={styles.sideBySide}>
           {DATASET_BUTTONS.map(({ label, accessibilityLabel, action }) => (

@@ -113,3 +113,9 @@ export function shareLink(uri: string): string {
   }
   return link;
 }
+
+/** The dataset name an imported file gives: its name less its extension ("Heights.CSV" gives "Heights"). */
+export function datasetNameOfFile(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? fileName.slice(0, dot) : fileName;
+}

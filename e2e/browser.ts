@@ -8,12 +8,10 @@ export const BASE_URL = (): string => {
   return url;
 };
 
+export const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
 }
 
 /**
@@ -123,4 +121,16 @@ export async function drawnParts(page: Page, plot: string): Promise<{ points: nu
     lines: Array.from(el.querySelectorAll('.scatterlayer .trace .js-line')).filter((p) => (p.getAttribute('d') ?? '') !== '').length,
     legend: Array.from(el.querySelectorAll('.legend .legendtext')).map((t) => t.textContent ?? ''),
   }));
+}
+
+/** Opens the data editor from the landing screen. */
+export async function openDataEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
+  await page.getByText('Number of Observations:', { exact: true }).waitFor();
+}
+
+/** Presses a button of the open alert and waits until no alert is open. */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
 }

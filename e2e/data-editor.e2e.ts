@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { chooseInSheet, openApp, sharedBrowser, waitForValue } from './browser';
+import { chooseInSheet, closeAlert, openApp, openDataEditor, sharedBrowser, waitForValue } from './browser';
 
 const browser = sharedBrowser();
 
@@ -7,16 +6,6 @@ const browser = sharedBrowser();
 const WEIGHT = ['2.62', '2.875', '2.32', '3.215', '3.44'];
 const MPG = ['21', '21', '22.8', '21.4', '18.7'];
 const NAME = 'Cars e2e';
-
-async function openDataEditor(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Data Editor', exact: true }).click();
-  await page.getByText('Number of Observations:', { exact: true }).waitFor();
-}
-
-async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  await page.getByTestId('alert-dialog').getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
-}
 
 test('a dataset made in the data editor survives a reload and is analysed in simple linear regression', async () => {
   const { context, page } = await openApp(browser());

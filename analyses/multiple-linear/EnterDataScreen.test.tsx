@@ -177,12 +177,13 @@ test('choosing the same example again clears every choice; another source keeps 
   expect(screen.queryByLabelText('Add Interactions')).toBeNull();
 });
 
-test('upload: ".CSV" loads, ".txt" is ignored, an unreadable file is reported and closes the spinner', async () => {
+test('upload: a file of any name loads, a binary or unreadable file is reported and closes the spinner', async () => {
   await renderTab();
   await choose('Data Source', 'Import CSV File');
   pickFile('notes.txt', 'a,b\n1,2');
   await upload();
-  expect(screen.queryByTestId('several-predictor-preview-footer')).toBeNull();
+  await advance(10);
+  expect(footer()).toBe('Showing all 1 rows, and all 2 columns.');
 
   pickFile('DATA.CSV', 'y,x,g\n1,2,a\n2,4,b\n4,5,a');
   await upload();
@@ -191,6 +192,11 @@ test('upload: ".CSV" loads, ".txt" is ignored, an unreadable file is reported an
   await fireEvent.press(screen.getByLabelText('Response Variable'));
   expect(screen.getAllByText('x')).toBeTruthy();
   expect(view.current.globalUploadAllVar.map((r) => r.type)).toEqual(['continuous', 'continuous', 'categorical']);
+
+  pickFile('sheet.xlsx', 'PK\u0003\u0004\u0000\u0000');
+  await upload();
+  await advance(10);
+  expect(alertTexts().at(-1)).toEqual(['', 'Loading CSV file failed: The file is not a text CSV file.']);
 
   pickFile('gone.csv', null);
   await upload();

@@ -224,8 +224,24 @@ describe('CSV file upload', () => {
     ]);
   });
 
+  test('a picked file of any name is read as CSV text, from the picker\'s full list of types', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('table.txt', 'x,y\n1,2\n3,5');
+    await upload();
+    await advance(200);
+    expect(picker).toHaveBeenCalledWith([
+      'text/*',
+      'text/csv',
+      'text/comma-separated-values',
+      'application/csv',
+      'application/vnd.ms-excel',
+      'application/octet-stream',
+    ]);
+    expect(view.current.globalUploadTableData).toEqual([['x', 'y'], ['1', '2'], ['3', '5']]);
+  });
+
   test.each([
-    ['a name without ".csv"', () => pick('data.txt', 'x,y\n1,2')],
     ['two picked files', () => pick('a.csv', 'x,y\n1,2', 2)],
     ['a cancelled pick', () => picker.mockResolvedValueOnce({ canceled: true, assets: [] })],
   ])('%s changes nothing and shows nothing', async (_, arrange) => {
@@ -241,6 +257,7 @@ describe('CSV file upload', () => {
   test.each([
     ['cannot be read', null, 'Loading CSV file failed: The file could not be read.'],
     ['is empty', ' \n \n', 'Loading CSV file failed: The file is empty.'],
+    ['holds NUL characters (not text)', 'x,y\n1,\u00002', 'Loading CSV file failed: The file is not a text CSV file.'],
   ])('a file that %s is reported, and the earlier table stays', async (_, text, message) => {
     await renderTab();
     await choose('Enter Data', 'Import CSV File');

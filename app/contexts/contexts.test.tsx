@@ -117,6 +117,31 @@ describe('DatasetProvider', () => {
     expect(JSON.parse((await AsyncStorage.getItem('CSV_DATASETS')) ?? '[]')).toHaveLength(2);
   });
 
+  test('checks and changes read the stored list afresh: a record written by another writer is kept', async () => {
+    await mount();
+    await act(async () => {
+      await ctx.setDataset('first', '/d/first.csv');
+    });
+    // Another tab writes its own list behind this provider's back.
+    await AsyncStorage.setItem('CSV_DATASETS', JSON.stringify([{ name: 'first', uri: '/d/first.csv' }, { name: 'second', uri: '/d/second.csv' }]));
+    let exists = false;
+    await act(async () => {
+      exists = await ctx.datasetExists('second');
+    });
+    expect(exists).toBe(true);
+    expect(screen.getByTestId('names').props.children).toBe('first,second');
+    await AsyncStorage.setItem('CSV_DATASETS', JSON.stringify([{ name: 'second', uri: '/d/second.csv' }]));
+    await act(async () => {
+      await ctx.setDataset('third', '/d/third.csv');
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('CSV_DATASETS')) ?? '[]').map((r: { name: string }) => r.name)).toEqual(['second', 'third']);
+    expect(screen.getByTestId('names').props.children).toBe('second,third');
+    await act(async () => {
+      await ctx.removeDataset('third');
+    });
+    expect(screen.getByTestId('names').props.children).toBe('second');
+  });
+
   test('a failed write rejects and leaves the list as it was', async () => {
     await mount();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -30,3 +30,8 @@ export function readDatasetList(value: unknown): DatasetRecord[] {
       typeof r === 'object' && r !== null && typeof (r as DatasetRecord).name === 'string' && typeof (r as DatasetRecord).uri === 'string',
   );
 }
+
+/** True when two lists hold the same records in the same order. */
+export function sameDatasetList(a: readonly DatasetRecord[], b: readonly DatasetRecord[]): boolean {
+  return a.length === b.length && a.every((r, i) => r.name === b[i]?.name && r.uri === b[i]?.uri);
+}

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useDatasetContext } from '../../app/contexts';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
+import { CSV_PICKER_TYPES } from '../csv';
 import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { parseTableText } from './tableColumns';
 import { clearChoices } from './tableSource';
@@ -28,10 +29,10 @@ export class EmptyFileError extends Error {
 }
 
 /**
- * `onUploadButtonPress`: picks one ".csv" file (any case) with the document picker, reads it, stores
- * the selectable columns and clears the choices at once, and 100 ms later raises the reset counter
- * and stores the table. A cancelled pick, several files or another ending do nothing; a file that
- * cannot be read, or is empty, is reported and changes nothing.
+ * `onUploadButtonPress`: picks one file with the document picker, reads it as CSV text, stores the
+ * selectable columns and clears the choices at once, and 100 ms later raises the reset counter and
+ * stores the table. A cancelled pick or several files do nothing; a file that cannot be read, is not
+ * text or is empty is reported and changes nothing.
  */
 export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
   const { loadAnalysisCsvAsync } = useCsv();
@@ -40,13 +41,12 @@ export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
   return async () => {
     let picked;
     try {
-      picked = await pickDocumentAsync('text/*');
+      picked = await pickDocumentAsync(CSV_PICKER_TYPES);
     } catch {
       return;
     }
     const file = picked.assets[0];
     if (picked.canceled || picked.assets.length !== 1 || !file) return;
-    if (!file.name.toLowerCase().endsWith('.csv')) return;
 
     latest.current.setBusy(true);
     let table: TableData;

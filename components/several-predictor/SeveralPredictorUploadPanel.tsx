@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
+import { CSV_PICKER_TYPES } from '../csv';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
 import { useCsv } from '../useCsv';
 import type { SeveralPredictorPanelProps } from './panelProps';
@@ -30,13 +31,12 @@ export function SeveralPredictorUploadPanel({
   const onUploadButtonPress = async () => {
     let picked;
     try {
-      picked = await pickDocumentAsync('text/*');
+      picked = await pickDocumentAsync(CSV_PICKER_TYPES);
     } catch {
       return;
     }
     const file = picked.assets[0];
     if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
-    if (!file.name.toLowerCase().endsWith('.csv')) return;
     panel.setBusy(true);
     panel.resetSourceSelection();
     try {

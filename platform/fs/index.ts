@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { directoryPath, documentUriName, documentUriToPath, fileUrl, hasUriScheme, pathFromFileUrl } from './paths';
+import { directoryPath, documentUriName, documentUriToPath, fileUrl, hasUriScheme, pathFromFileUrl, statErrorPath } from './paths';
+import { bytesFromBase64, decodeUtf16, encodingOfBytes } from './textBytes';
 import type { FileInfo, FileSystemService } from './types';
 
 export type { FileInfo, FileSystemService } from './types';
@@ -30,8 +31,24 @@ async function getInfoAsync(path: string): Promise<FileInfo> {
   };
 }
 
+/** The first two bytes of a file; none when they cannot be read (an empty file). */
+async function byteOrderMarkAsync(uri: string): Promise<Uint8Array> {
+  try {
+    const head = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64, position: 0, length: 2 });
+    return bytesFromBase64(head);
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+
+// UTF-16 text (as spreadsheets save "Unicode" text) is known by its byte-order mark and decoded
+// here from its bytes, as the browser's TextDecoder does; any other file is read as UTF-8.
 async function readTextAsync(pathOrUri: string): Promise<string> {
-  return FileSystem.readAsStringAsync(uriOf(pathOrUri), { encoding: FileSystem.EncodingType.UTF8 });
+  const uri = uriOf(pathOrUri);
+  const encoding = encodingOfBytes(await byteOrderMarkAsync(uri));
+  if (encoding === 'utf-8') return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 });
+  const bytes = bytesFromBase64(await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }));
+  return decodeUtf16(bytes, encoding === 'utf-16le');
 }
 
 async function writeTextAsync(path: string, text: string): Promise<void> {
@@ -71,14 +88,22 @@ async function copyToMediaStoreAsync(path: string, folder: string, mimeType: str
     'Download',
     path,
   );
-  // The media store renames a copy whose name is taken ("a (1).csv"): ask where it went.
+  // The media store renames a copy whose name is taken ("a (1).csv"): its entry's path names the copy.
+  return (await mediaEntryPathAsync(uri)) ?? `${SHARED_DOWNLOADS}/${folder}/${name}`;
+}
+
+/**
+ * The path the media store records for an entry (its "_data" column, whose last segment is the entry's
+ * display name), which blob-util's stat looks up from the content URI. Android 10 gives the app that
+ * path but not the file itself, so the stat fails, and its error names the path it looked up.
+ */
+async function mediaEntryPathAsync(uri: string): Promise<string | null> {
   try {
     const stat = await ReactNativeBlobUtil.fs.stat(uri);
-    if (stat.path) return stat.path;
-  } catch {
-    // Android 10 does not show an app the file path of a shared file: name the expected place.
+    return stat.path || null;
+  } catch (error) {
+    return statErrorPath(error instanceof Error ? error.message : String(error));
   }
-  return `${SHARED_DOWNLOADS}/${folder}/${name}`;
 }
 
 // The downloads folder the user granted in this run, so one export after another asks only once.
@@ -101,8 +126,6 @@ async function downloadsFolderUriAsync(folder: string, askAgain: boolean): Promi
 async function copyThroughFolderGrantAsync(path: string, folder: string, mimeType: string): Promise<string> {
   const saf = FileSystem.StorageAccessFramework;
   const text = await readTextAsync(path);
-  // The storage framework adds the extension that belongs to the MIME type itself.
-  const baseName = fileNameOf(path).replace(/\.[^./]*$/, '');
   const hadGrant = grantedDownloadsUri !== null;
   let folderUri: string;
   try {
@@ -112,7 +135,8 @@ async function copyThroughFolderGrantAsync(path: string, folder: string, mimeTyp
     // The permission of an earlier export may have been withdrawn: ask once more.
     folderUri = await downloadsFolderUriAsync(folder, true);
   }
-  const copyUri = await saf.createFileAsync(folderUri, baseName, mimeType);
+  // The whole name: Android 9 and older know no extension for "text/csv", so they would add none.
+  const copyUri = await saf.createFileAsync(folderUri, fileNameOf(path), mimeType);
   await saf.writeAsStringAsync(copyUri, text, { encoding: FileSystem.EncodingType.UTF8 });
   return documentUriToPath(copyUri);
 }

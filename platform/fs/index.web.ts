@@ -1,6 +1,7 @@
 import { downloadTextFile } from './download.web';
 import { indexedDbBackend } from './indexedDbBackend.web';
 import { hasUriScheme, pathFromFileUrl } from './paths';
+import { encodingOfBytes } from './textBytes';
 import type { FileSystemService } from './types';
 import { createWebFileStore, memoryBackend } from './webStore';
 
@@ -19,10 +20,11 @@ const store = createWebFileStore(
 async function readTextAsync(pathOrUri: string): Promise<string> {
   const path = pathFromFileUrl(pathOrUri);
   if (!hasUriScheme(path)) return store.readTextAsync(path);
-  // A picked file arrives as a "blob:" link.
+  // A picked file arrives as a "blob:" link; UTF-16 text is known by its byte-order mark.
   const response = await fetch(path);
   if (!response.ok) throw new Error(`"${pathOrUri}" could not be read (${response.status}).`);
-  return response.text();
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return new TextDecoder(encodingOfBytes(bytes)).decode(bytes);
 }
 
 async function exportToDownloadsAsync(path: string, _folder: string, mimeType: string): Promise<string> {

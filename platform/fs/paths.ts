@@ -64,3 +64,12 @@ export function documentUriName(uri: string): string {
   const id = decodeSegment(uri.slice(uri.lastIndexOf('/') + 1));
   return id.slice(Math.max(id.lastIndexOf('/'), id.lastIndexOf(':')) + 1);
 }
+
+/**
+ * The absolute path named in react-native-blob-util's Android stat error ("failed to stat path `…`
+ * because it does not exist or it is not a folder"), or null when it names none.
+ */
+export function statErrorPath(message: string): string | null {
+  const match = /^failed to stat path `(\/[^`]*)` because/.exec(message);
+  return match ? (match[1] as string) : null;
+}

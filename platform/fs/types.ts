@@ -16,7 +16,10 @@ export interface FileSystemService {
   readonly documentDirectory: string;
   /** The app's cache directory; ends with "/". */
   readonly cacheDirectory: string;
-  /** Reads a file as UTF-8 text; also takes a URI (a picked file's "file:", "content:" or "blob:" link). */
+  /**
+   * Reads a text file: UTF-16 when it begins with a UTF-16 byte-order mark (FF FE or FE FF, the mark
+   * dropped), else UTF-8; also takes a URI (a picked file's "file:", "content:" or "blob:" link).
+   */
   readTextAsync(pathOrUri: string): Promise<string>;
   /** Writes UTF-8 text, creating or replacing the file; its directory must exist. */
   writeTextAsync(path: string, text: string): Promise<void>;

@@ -4,10 +4,10 @@ import { pickDocumentAsync } from './index';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = jest.mocked(DocumentPicker.getDocumentAsync);
 
-test('one file of the given type is asked for, copied into the cache so it can be read', async () => {
+test('one file of the given types is asked for, copied into the cache so it can be read', async () => {
   getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null });
-  await pickDocumentAsync('text/*');
-  expect(getDocumentAsync).toHaveBeenCalledWith({ type: 'text/*', multiple: false, copyToCacheDirectory: true });
+  await pickDocumentAsync(['text/*', 'application/csv']);
+  expect(getDocumentAsync).toHaveBeenCalledWith({ type: ['text/*', 'application/csv'], multiple: false, copyToCacheDirectory: true });
 });
 
 test.each([
@@ -22,5 +22,5 @@ test.each([
   ],
 ])('%s', async (_name, result, expected) => {
   getDocumentAsync.mockResolvedValueOnce(result as DocumentPicker.DocumentPickerResult);
-  await expect(pickDocumentAsync('text/*')).resolves.toEqual(expected);
+  await expect(pickDocumentAsync(['text/*'])).resolves.toEqual(expected);
 });

@@ -5,8 +5,8 @@ export type { PickedFile, PickerResult } from './types';
 
 // Expo's picker serves both sides: on the device it copies the file into the cache, in the browser
 // it gives a "blob:" link that the file system reads.
-async function pickDocumentAsync(type: string): Promise<PickerResult> {
-  const result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
+async function pickDocumentAsync(types: readonly string[]): Promise<PickerResult> {
+  const result = await DocumentPicker.getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true });
   if (result.canceled) return { canceled: true, assets: [] };
   return { canceled: false, assets: result.assets.map(({ name, uri }) => ({ name, uri })) };
 }

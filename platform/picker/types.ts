@@ -11,6 +11,6 @@ export interface PickerResult {
 }
 
 export interface DocumentPickerService {
-  /** Opens the document picker for one file of the given MIME type pattern (e.g. "text/*"). */
-  pickDocumentAsync(type: string): Promise<PickerResult>;
+  /** Opens the document picker for one file of any of the given MIME types or patterns (e.g. "text/*"). */
+  pickDocumentAsync(types: readonly string[]): Promise<PickerResult>;
 }

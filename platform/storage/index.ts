@@ -5,4 +5,5 @@ export const keyValueStore = {
   getItem: (key: string) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
+  subscribeToOtherWriters: (_listener: (key: string | null) => void) => () => undefined,
 } satisfies KeyValueStore;

@@ -9,4 +9,12 @@ export const keyValueStore = {
   removeItem: async (key: string) => {
     window.localStorage.removeItem(key);
   },
+  // The browser tells every other tab of the same origin of a change by a "storage" event.
+  subscribeToOtherWriters: (listener: (key: string | null) => void) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies KeyValueStore;

@@ -80,15 +80,6 @@ describe('rows grow with the font scale', () => {
     jest.restoreAllMocks();
     mockFontScale = 1;
   });
-  // The row holding a field: the nearest box above it with a height.
-  const rowHeight = (field: ReturnType<typeof cell>) => {
-    for (let node = field.parent; node !== null; node = node.parent) {
-      const height = StyleSheet.flatten(node.props.style)?.height;
-      if (typeof height === 'number') return height;
-    }
-    return undefined;
-  };
-
   type Node = ReturnType<typeof cell>;
   const boxHeights = (node: Node): number[] => {
     const own = StyleSheet.flatten(node.props.style)?.height;
@@ -104,8 +95,6 @@ describe('rows grow with the font scale', () => {
     mockFontScale = fontScale;
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await render(<Grid onTableDataChange={jest.fn()} />);
-    expect(rowHeight(cell(0, 0))).toBeCloseTo(height, 10);
-    expect(rowHeight(cell(1, 3))).toBeCloseTo(height, 10);
     // Every row box, in the number column and in both data columns (header and three rows each), is as high.
     expect(boxHeights(screen.getByTestId('spreadsheet'))).toEqual(Array(12).fill(height));
     // Header and five rows in view.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
 import { OfflineModeProvider } from './contexts';
@@ -80,4 +81,22 @@ test('the switch shows the stored banner setting and stores a change before show
   await flush();
   expect(toggle().props.on).toBe(false);
   expect(await AsyncStorage.getItem('BANNER_VISIBLE')).toBe('false');
+});
+
+test('the description and the switch scroll inside a dialog that shrinks to the screen; the buttons stay outside', async () => {
+  await show();
+  type Node = ReturnType<typeof screen.getByText>;
+  const scrollViewAbove = (node: Node): Node | null => {
+    for (let n: Node | null = node.parent; n !== null; n = n.parent) if (n.type === 'RCTScrollView') return n;
+    return null;
+  };
+  const description = screen.getByText(/^This app is fully functional/);
+  const scroll = scrollViewAbove(description);
+  expect(scroll).not.toBeNull();
+  expect(scrollViewAbove(screen.getByText(SWITCH))).toBe(scroll);
+  expect(scrollViewAbove(screen.getByText('Cancel'))).toBeNull();
+  expect(scrollViewAbove(screen.getByText('Go to Settings'))).toBeNull();
+  // The dialog's surface may shrink below its content, so the scroll area takes what is left.
+  const surface = screen.getByTestId('offline-mode-dialog-surface');
+  expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ flexShrink: 1 });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { LabeledSwitch } from '../components/widgets/LabeledSwitch';
 import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
@@ -20,16 +20,18 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="offline-mode-dialog">
-        <Dialog.Content>
-          <Paragraph>{DESCRIPTION}</Paragraph>
-          <LabeledSwitch
-            label="Show green banner when phone is in offline mode"
-            value={bannerVisible}
-            onValueChange={setBannerVisible}
-            style={styles.switch}
-          />
-        </Dialog.Content>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.fitScreen} testID="offline-mode-dialog">
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            <Paragraph>{DESCRIPTION}</Paragraph>
+            <LabeledSwitch
+              label="Show green banner when phone is in offline mode"
+              value={bannerVisible}
+              onValueChange={setBannerVisible}
+              style={styles.switch}
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button labelStyle={styles.asWritten} onPress={onDismiss}>
             Cancel
@@ -44,6 +46,10 @@ export function OfflineModeDialog({ visible, onDismiss }: { visible: boolean; on
 }
 
 const styles = StyleSheet.create({
+  // The dialog shrinks to the screen, and its scroll area with it, so the buttons stay in view.
+  fitScreen: { flexShrink: 1 },
+  scrollArea: { paddingHorizontal: 0 },
+  scrollContent: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   switch: { marginTop: 12 },
   // The dialog's action row upper-cases its buttons; these show their texts as written.
   asWritten: { textTransform: 'none' },

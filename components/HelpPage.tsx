@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Paragraph, Text, Title } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 
 interface Navigator {
@@ -12,7 +12,8 @@ interface Navigator {
 export function HelpPage({ navigation, title, children }: { navigation: Navigator; title: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="help-page">
+    // Clear of the status bar, and of the navigation bar or cutout at either side in landscape.
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="help-page">
       <View style={styles.closeRow}>
         <HeaderIconButton icon="close" accessibilityLabel="Close pop up" onPress={() => navigation.goBack()} testID="help-close" />
       </View>
@@ -20,7 +21,7 @@ export function HelpPage({ navigation, title, children }: { navigation: Navigato
         <Title style={styles.title}>{title}</Title>
         {children}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -102,5 +102,5 @@ export const SpreadsheetCell = memo(
 const styles = StyleSheet.create({
   touchable: { pointerEvents: 'auto' },
   untouchable: { pointerEvents: 'none' },
-  field: { color: 'white', textAlign: 'center', maxHeight: 44, paddingVertical: 0, paddingHorizontal: 4 },
+  field: { color: 'white', textAlign: 'center', paddingVertical: 0, paddingHorizontal: 4 },
 });

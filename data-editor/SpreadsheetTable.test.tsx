@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SpreadsheetTable, type SpreadsheetTableProps } from './SpreadsheetTable';
 import type { ColumnTable } from './grid';
 
+let mockFontScale = 1;
+jest.mock('../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
 jest.mock('../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -75,4 +77,33 @@ test('"next" walks down a column, then to the next header; the last cell keeps t
   await act(async () => cell(1, 3).props.onSubmitEditing());
   expect(focusedTestID()).toBe('cell-1-0');
   expect(onScrollToHeader).toHaveBeenCalledTimes(1);
+});
+
+describe('rows grow with the font scale', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockFontScale = 1;
+  });
+  type Node = ReturnType<typeof cell>;
+  const boxHeights = (node: Node): number[] => {
+    const own = StyleSheet.flatten(node.props.style)?.height;
+    const below = node.children.flatMap((child) => (typeof child === 'string' ? [] : boxHeights(child as Node)));
+    return typeof own === 'number' ? [own, ...below] : below;
+  };
+
+  test.each<[number, number]>([
+    [1, 32],
+    [1.3, 41.6],
+    [2, 64],
+  ])('at font scale %d every row is %d high, and "next" scrolls by whole rows', async (fontScale, height) => {
+    mockFontScale = fontScale;
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await render(<Grid onTableDataChange={jest.fn()} />);
+    // Every row box, in the number column and in both data columns (header and three rows each), is as high.
+    expect(boxHeights(screen.getByTestId('spreadsheet'))).toEqual(Array(12).fill(height));
+    // Header and five rows in view.
+    expect(StyleSheet.flatten(screen.getByTestId('spreadsheet').props.style).maxHeight).toBeCloseTo(6 * height, 10);
+    await act(async () => cell(0, 2).props.onSubmitEditing());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * height, animated: true });
+  });
 });

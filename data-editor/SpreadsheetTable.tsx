@@ -1,9 +1,12 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFontScale } from '../app/useFontScale';
 import { useIsLandscape } from '../app/useIsLandscape';
+import { fontScaledHeight } from '../components/tables/layout';
 import { SpreadsheetCell, type SpreadsheetCellHandle } from './SpreadsheetCell';
 import { gridRowCount, isCellTextAllowed, MAX_GRID_ROWS, rebuildTable, wholeCount, type ColumnTable, type GivenColumnTable } from './grid';
 
+/** Height of a row at font scale 1; rows grow with the font scale. */
 export const ROW_HEIGHT = 32;
 const NUMBER_COLUMN_WIDTH = 64;
 
@@ -56,6 +59,7 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
   ref,
 ) {
   const { screenWidth, isTablet, isLandscape } = useIsLandscape();
+  const rowHeight = fontScaledHeight(ROW_HEIGHT, useFontScale());
   const [table, setTable] = useState<ColumnTable>(() => rebuildTable(Math.max(1, wholeCount(numVars)), gridRowCount(numObs)));
   const current = useRef(table);
   current.current = table;
@@ -114,13 +118,13 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
     const lastRow = (t[0]?.length ?? 1) - 1;
     if (row < lastRow) {
       fields.current.get(cellKey(column, row + 1))?.focus();
-      vertical.current?.scrollTo({ x: 0, y: row * ROW_HEIGHT, animated: true });
+      vertical.current?.scrollTo({ x: 0, y: row * rowHeight, animated: true });
     } else if (column < t.length - 1) {
       fields.current.get(cellKey(column + 1, 0))?.focus();
       vertical.current?.scrollTo({ x: 0, y: 0, animated: true });
       scrolledToHeader.current?.();
     }
-  }, []);
+  }, [rowHeight]);
 
   const register = useCallback((key: string, handle: SpreadsheetCellHandle | null) => {
     if (handle) fields.current.set(key, handle);
@@ -131,12 +135,12 @@ export const SpreadsheetTable = forwardRef<SpreadsheetTableHandle, SpreadsheetTa
   const perScreen = isTablet || isLandscape ? 5 : 3;
   const cellWidth = Math.max(0, (screenWidth - NUMBER_COLUMN_WIDTH - 17) / Math.min(Math.max(1, table.length), perScreen));
   const rowCount = (table[0]?.length ?? 1) - 1;
-  const rowStyle = (r: number) => [styles.row, r % 2 === 0 ? styles.even : styles.odd, r === 0 && styles.header];
+  const rowStyle = (r: number) => [styles.row, { height: rowHeight }, r % 2 === 0 ? styles.even : styles.odd, r === 0 && styles.header];
 
   return (
     <ScrollView
       ref={vertical}
-      style={[styles.grid, { maxHeight: (visibleRows + 1) * ROW_HEIGHT }, style]}
+      style={[styles.grid, { maxHeight: (visibleRows + 1) * rowHeight }, style]}
       keyboardShouldPersistTaps="always"
       nestedScrollEnabled
       testID="spreadsheet"
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
   numberColumn: { width: NUMBER_COLUMN_WIDTH },
   column: {},
   separated: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#6E6E6E' },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  row: { justifyContent: 'center' },
   even: { backgroundColor: '#333333' },
   odd: { backgroundColor: '#262626' },
   header: { borderBottomWidth: 1, borderBottomColor: '#8A8A8A' },

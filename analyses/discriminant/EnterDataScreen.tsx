@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
+import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import {
-  KeyboardAwareContainer,
   LabeledSwitch,
   NumericCounter,
   NumericCounterInputs,
@@ -148,7 +148,7 @@ export function EnterDataScreen() {
   };
 
   return (
-    <KeyboardAwareContainer ref={scroll} extraHeight={130} style={styles.screen} contentContainerStyle={styles.content}>
+    <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
       <OptionPicker
         label="Data Source"
         options={DATA_TYPES}
@@ -253,12 +253,11 @@ export function EnterDataScreen() {
           ) : null}
         </View>
       ) : null}
-    </KeyboardAwareContainer>
+    </TabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 8, paddingBottom: 24 },
   table: { marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },

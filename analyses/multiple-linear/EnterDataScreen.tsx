@@ -3,12 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../app/useIsLandscape';
 import { formatNumber } from '../../components/format';
+import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
 import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
 import { HorizontalTable } from '../../components/tables';
 import {
-  KeyboardAwareContainer,
   LabeledSwitch,
   NumericCounterInputs,
   OptionPicker,
@@ -88,7 +88,7 @@ export function EnterDataScreen() {
     setDigits((list) => list.map((d, i) => (i === index ? value : d)));
 
   return (
-    <KeyboardAwareContainer ref={scroll} extraHeight={130} style={styles.screen} contentContainerStyle={styles.content}>
+    <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
       <OptionPicker
         label="Data Source"
         options={DATA_TYPES}
@@ -117,12 +117,11 @@ export function EnterDataScreen() {
           onChange={onDigitChange}
         />
       ) : null}
-    </KeyboardAwareContainer>
+    </TabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 8, paddingBottom: 24 },
   table: { marginVertical: 10 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
 import { renderRouteScreen } from '../../components/one-predictor/testing/screens';
@@ -9,6 +10,11 @@ jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() 
 jest.mock('./ModelScreen', () => ({ ModelScreen: () => null }));
 jest.mock('./FittedValuesScreen', () => ({ FittedValuesScreen: () => null }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
+let mockFontScale = 1;
+jest.mock('../../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
+afterEach(() => {
+  mockFontScale = 1;
+});
 jest.mock('../../app/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
@@ -27,4 +33,24 @@ test('the frame: a help button in the route header, three two-line tabs, the sto
   await fireEvent.press(screen.getByLabelText(HELP_LABEL));
   expect(navigation.navigate).toHaveBeenCalledWith(HELP_ROUTE);
   expect(HELP_ROUTE).toBe('TwoQuantitativeVarHelpScreen');
+});
+
+// The nearest box above an element that sets a height.
+function boxHeight(element: ReturnType<typeof screen.getByText>): unknown {
+  for (let node = element.parent; node !== null; node = node.parent) {
+    const height = StyleSheet.flatten(node.props.style)?.height;
+    if (height !== undefined) return height;
+  }
+  return undefined;
+}
+
+test.each<[number, number]>([
+  [1, 49],
+  [1.3, 53],
+  [2, 75],
+])('at font scale %d the tab bar is %d high, room for both lines of its labels', async (fontScale, height) => {
+  mockFontScale = fontScale;
+  await renderRouteScreen(TwoQuantitativeVarScreen);
+  expect(boxHeight(screen.getByText('SCATTERPLOT AND\nREGRESSION MODEL'))).toBe(height);
+  expect(StyleSheet.flatten(screen.getByText('ENTER\nDATA').props.style)).toMatchObject({ fontSize: 12, lineHeight: 16 });
 });

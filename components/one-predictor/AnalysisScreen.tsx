@@ -2,9 +2,12 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFontScale } from '../../app/useFontScale';
 import { useStoreReviewRequest } from '../../app/useStoreReview';
 import { HiddenPage } from '../../platform/accessibility';
 import { HeaderIconButton } from '../widgets/HeaderIconButton';
+import { TAB_LABEL_LINE_HEIGHT, tabBarHeight } from './tabBarLayout';
 
 /** One bottom tab of an analysis route. */
 export interface AnalysisTab {
@@ -33,6 +36,8 @@ const Tab = createBottomTabNavigator();
 const ACTIVE_TINT = '#FFD1A1';
 const INACTIVE_TINT = '#929292';
 
+const TAB_BAR_STYLE = { backgroundColor: '#202020', borderTopColor: 'lightgray', borderTopWidth: StyleSheet.hairlineWidth };
+
 const TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarIcon: () => null,
@@ -40,7 +45,6 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarLabelPosition: 'below-icon',
   tabBarActiveTintColor: ACTIVE_TINT,
   tabBarInactiveTintColor: INACTIVE_TINT,
-  tabBarStyle: { backgroundColor: '#202020', borderTopColor: 'lightgray', borderTopWidth: StyleSheet.hairlineWidth },
   tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
   // The kit's own label keeps to one line; this one wraps at "\n" on every platform.
   tabBarLabel: ({ color, children }) => <Text style={[styles.label, { color }]}>{children}</Text>,
@@ -60,6 +64,13 @@ const tabLayout = ({ children }: { children: ReactNode }) => <TabPage>{children}
  */
 export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tabs }: AnalysisScreenProps) {
   useStoreReviewRequest();
+  const fontScale = useFontScale();
+  const { bottom } = useSafeAreaInsets();
+  // The bar is as high as its two-line labels at the user's font scale.
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({ ...TAB_OPTIONS, tabBarStyle: [TAB_BAR_STYLE, { height: tabBarHeight(fontScale, bottom) }] }),
+    [fontScale, bottom],
+  );
 
   useLayoutEffect(() => {
     const onHelpButtonPress = () => navigation.navigate(helpRoute);
@@ -85,7 +96,7 @@ export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tab
 
   return (
     <Provider>
-      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={TAB_OPTIONS} screenLayout={tabLayout}>
+      <Tab.Navigator initialRouteName={tabs[0].name} screenOptions={screenOptions} screenLayout={tabLayout}>
         {screens}
       </Tab.Navigator>
     </Provider>
@@ -93,5 +104,5 @@ export function AnalysisScreen({ navigation, Provider, helpRoute, helpLabel, tab
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: TAB_LABEL_LINE_HEIGHT, fontWeight: '500', textAlign: 'center' },
 });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { StyleSheet, View } from 'react-native';
 import { DATA_TYPES } from '../dataTypes';
 import { DescriptiveStatisticsTable } from '../tables';
-import { KeyboardAwareContainer, LabeledSwitch, NumericCounter, OptionPicker, type KeyboardAwareContainerHandle } from '../widgets';
+import { LabeledSwitch, NumericCounter, OptionPicker, type KeyboardAwareContainerHandle } from '../widgets';
+import { TabFrame } from './ResultsTabFrame';
 import { STATISTICS_FIELDS, statisticsColumn } from './descriptiveStatistics';
 import type { OnePredictorPanelContext } from './types';
 
@@ -97,7 +98,7 @@ export function OnePredictorEnterData({ context, panels, Statistics = TwoVariabl
 
   const Panel = panels[globalDataTypeIndex] ?? panels[0];
   return (
-    <KeyboardAwareContainer ref={scroll} extraHeight={130} style={styles.screen} contentContainerStyle={styles.content}>
+    <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
       <OptionPicker
         label="Enter Data"
         options={DATA_TYPES}
@@ -110,12 +111,11 @@ export function OnePredictorEnterData({ context, panels, Statistics = TwoVariabl
         <Panel />
       </View>
       <Statistics xyData={globalXYData} xName={globalVarXName} yName={globalVarYName} scrollToEnd={scrollToEnd} />
-    </KeyboardAwareContainer>
+    </TabFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1C1C1C' },
   content: { padding: 8, paddingBottom: 24 },
   panel: { marginTop: 8 },
   statistics: { marginTop: 16, marginBottom: 8 },

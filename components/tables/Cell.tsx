@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { cellText } from './layout';
+import { MIN_ROW_HEIGHT, cellText } from './layout';
 import { CELL_BORDER, HAIRLINE } from './theme';
 
 export interface CellProps {
@@ -10,7 +10,7 @@ export interface CellProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A table cell of at most two lines of white text; touches pass through it. */
+/** A table cell of at most two lines of white text, at least 32 high; touches pass through it. */
 export function Cell({ value, textAlign = 'center', textStyle, style }: CellProps) {
   return (
     <View pointerEvents="none" style={[styles.cell, style]}>
@@ -23,7 +23,7 @@ export function Cell({ value, textAlign = 'center', textStyle, style }: CellProp
 
 const styles = StyleSheet.create({
   cell: {
-    height: 32,
+    minHeight: MIN_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 4,
     borderRightWidth: HAIRLINE,

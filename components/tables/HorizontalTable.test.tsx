@@ -10,6 +10,11 @@ jest.mock('../../platform/text-measure', () => ({
   textMeasure: { measureTextWidthsAsync: jest.fn() },
 }));
 const measure = textMeasure.measureTextWidthsAsync as jest.Mock;
+let mockFontScale = 1;
+jest.mock('../../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
+afterEach(() => {
+  mockFontScale = 1;
+});
 
 // The column holding a cell: Text → Cell → column.
 const columnOf = (text: string) => screen.getByText(text).parent?.parent;
@@ -40,4 +45,18 @@ test('a "fit" column is w wide until measured, then its widest text plus 25; sho
   expect(widthOf('3')).toBe(132);
   // Header and four body rows, two of them padded with empty cells.
   expect(columnOf('1.25')?.children).toHaveLength(5);
+});
+
+// The columns are laid out apart, so each row takes one height that holds two lines at the font scale.
+test.each<[number, number, number]>([
+  [1, 44, 35.6],
+  [1.3, 57.2, 46.28],
+  [2, 88, 71.2],
+])('at font scale %d the header row is %d and the body rows %d high', async (scale, header, body) => {
+  mockFontScale = scale;
+  await render(<HorizontalTable firstColumnData={['', 'n', 'Mean']} firstRowData={['Std.\nError']} tableData={[['4', '2.5']]} />);
+  const height = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style).height;
+  expect(height('Std.\nError')).toBeCloseTo(header, 10);
+  expect(height('n')).toBeCloseTo(body, 10);
+  expect(height('2.5')).toBeCloseTo(body, 10);
 });

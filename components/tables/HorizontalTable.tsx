@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useFontScale } from '../../app/useFontScale';
 import { useIsLandscape } from '../../app/useIsLandscape';
 import { textMeasure } from '../../platform/text-measure';
 import { Cell } from './Cell';
@@ -7,6 +8,7 @@ import {
   bodyRowBackground,
   bodyRowHeight,
   cellText,
+  fontScaledHeight,
   headerRowHeight,
   horizontalColumnsInView,
   horizontalDefaultColumnWidth,
@@ -63,6 +65,7 @@ export function HorizontalTable({
   style,
 }: HorizontalTableProps) {
   const { isTablet, isLandscape, screenWidth } = useIsLandscape();
+  const fontScale = useFontScale();
   const [measured, setMeasured] = useState<Measured | null>(null);
 
   // "fit" columns take the width of their widest body text, once measured.
@@ -105,8 +108,12 @@ export function HorizontalTable({
 
   const corner = hasHeader ? firstColumnData?.[0] : undefined;
   const firstColumnBody = firstColumnData === undefined ? [] : hasHeader ? firstColumnData.slice(1) : firstColumnData;
-  const headerHeight = headerRowHeight(hasHeader ? [...(firstRowData ?? []), corner] : [], firstRowHeight);
-  const bodyHeight = bodyRowHeight(firstColumnData, rowHeight);
+  // The columns are laid out one by one, so every row takes one height: the one its text needs.
+  const headerHeight = fontScaledHeight(
+    headerRowHeight(hasHeader ? [...(firstRowData ?? []), corner] : [], firstRowHeight),
+    fontScale,
+  );
+  const bodyHeight = fontScaledHeight(bodyRowHeight(firstColumnData, rowHeight), fontScale);
   const headerStyle = [
     styles.header,
     { height: headerHeight, borderBottomWidth: includeHeaderDivider ? 2 : StyleSheet.hairlineWidth },

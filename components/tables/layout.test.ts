@@ -2,6 +2,7 @@ import {
   bodyRowBackground,
   bodyRowHeight,
   cellText,
+  fontScaledHeight,
   headerRowHeight,
   horizontalColumnsInView,
   horizontalDefaultColumnWidth,
@@ -89,4 +90,19 @@ test.each<[unknown, string]>([
   ['x', 'x'],
 ])('cellText(%p) is %j', (value, text) => {
   expect(cellText(value)).toBe(text);
+});
+
+// Android's font size setting runs from 0.85 to 2; a row sized for its text at scale 1 grows with it.
+test.each<[number, number, number]>([
+  [35.6, 1, 35.6],
+  [35.6, 1.3, 46.28],
+  [35.6, 2, 71.2],
+  [44, 1, 44],
+  [44, 1.3, 57.2],
+  [44, 2, 88],
+  [32, 1.3, 41.6],
+  [32, 2, 64],
+  [32, 0.85, 32],
+])('a %d-unit row at font scale %d is %d high', (height, fontScale, expected) => {
+  expect(fontScaledHeight(height, fontScale)).toBeCloseTo(expected, 10);
 });

@@ -7,6 +7,14 @@ export const TALL_ROW_HEIGHT = 44;
 /** Least height of a row of the preview and statistics tables. */
 export const MIN_ROW_HEIGHT = 32;
 
+/**
+ * A height that holds its text at the user's font scale: text grows with the scale and layout units
+ * do not, so a height sized for its text at scale 1 grows by the same factor; a scale below 1 keeps it.
+ */
+export function fontScaledHeight(height: number, fontScale: number): number {
+  return height * Math.max(1, fontScale);
+}
+
 export type CellValue = string | number | boolean | null | undefined;
 
 /** The text of a cell: numbers as their plain text, an absent value as the empty text. */

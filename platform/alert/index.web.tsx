@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal, Title } from 'react-native-paper';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -46,12 +46,14 @@ export function AlertHost() {
   const cancel = current.buttons.find((b) => b.style === 'cancel');
   return (
     <Portal>
-      <Dialog visible onDismiss={() => close(current.id, cancel)} testID="alert-dialog">
+      <Dialog visible onDismiss={() => close(current.id, cancel)} style={styles.fitScreen} testID="alert-dialog">
         {current.title !== '' && <Title style={{ marginHorizontal: 24, marginTop: 16 }}>{current.title}</Title>}
         {current.message !== undefined && current.message !== '' && (
-          <Dialog.Content style={{ paddingTop: current.title === '' ? 24 : 8 }}>
-            <Paragraph testID="alert-message">{current.message}</Paragraph>
-          </Dialog.Content>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={[styles.scrollContent, { paddingTop: current.title === '' ? 24 : 8 }]}>
+              <Paragraph testID="alert-message">{current.message}</Paragraph>
+            </ScrollView>
+          </Dialog.ScrollArea>
         )}
         <Dialog.Actions>
           {current.buttons.map((b, i) => (
@@ -66,6 +68,10 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
+  // The dialog shrinks to the window, and its scroll area with it, so the buttons stay in view.
+  fitScreen: { flexShrink: 1 },
+  scrollArea: { paddingHorizontal: 0 },
+  scrollContent: { paddingHorizontal: 24, paddingBottom: 24 },
   // The dialog's action row upper-cases its buttons; these show their texts as written.
   asWritten: { textTransform: 'none' },
 });

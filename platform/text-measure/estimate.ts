@@ -25,9 +25,12 @@ function isBold(weight: TextFont['fontWeight']): boolean {
   return Number.isFinite(n) && n >= 600;
 }
 
-/** An estimate of a text's width from its characters, for platforms without synchronous measuring. */
-export function estimateTextWidth(text: string, font: TextFont): number {
-  const size = font.fontSize ?? DEFAULT_FONT_SIZE;
+/**
+ * An estimate of a text's width from its characters, for platforms without synchronous measuring.
+ * The user's font scale enlarges the drawn text, so it multiplies the width (1 when not given).
+ */
+export function estimateTextWidth(text: string, font: TextFont, fontScale = 1): number {
+  const size = (font.fontSize ?? DEFAULT_FONT_SIZE) * fontScale;
   const factor = isBold(font.fontWeight) ? 1.06 : 1;
   let widest = 0;
   for (const line of text.split('\n')) {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
+import { useFontScale } from '../../../app/useFontScale';
 import { useIsLandscape } from '../../../app/useIsLandscape';
 import { Cell } from '../../../components/tables';
-import { horizontalColumnsInView } from '../../../components/tables/layout';
+import { fontScaledHeight, horizontalColumnsInView } from '../../../components/tables/layout';
 import { accuracyText, confusionDisplay } from '../predictions';
 import { scrollRegionProps } from '../../../platform/accessibility';
 
@@ -42,6 +43,7 @@ export function ConfusionMatrixTable({
   style,
 }: ConfusionMatrixTableProps) {
   const { isTablet, isLandscape, screenWidth } = useIsLandscape();
+  const fontScale = useFontScale();
   const K = classes.length;
   const shown = useMemo(
     () => confusionDisplay(confusionMatrix, rowTotals, columnTotals, grandTotal, displayModeIndex),
@@ -50,12 +52,14 @@ export function ConfusionMatrixTable({
   const accuracy = useMemo(() => accuracyText(confusionMatrix, grandTotal), [confusionMatrix, grandTotal]);
   const V = horizontalColumnsInView(isTablet, isLandscape);
   const w = (screenWidth - firstColumnWidth - 18) / Math.max(1, Math.min(K + 1, V));
-  const h1 = firstRowHeight === 0 ? (classes.some((c) => c.includes('\n')) ? 44 : 35.6) : firstRowHeight;
-  const h2 = rowHeight === 0 ? (classes.some((c) => c.includes('\n')) ? 44 : 35.6) : rowHeight;
+  const automatic = classes.some((c) => c.includes('\n')) ? 44 : 35.6;
+  const h1 = fontScaledHeight(firstRowHeight === 0 ? automatic : firstRowHeight, fontScale);
+  const h2 = fontScaledHeight(rowHeight === 0 ? automatic : rowHeight, fontScale);
+  const strip = { height: fontScaledHeight(STRIP, fontScale) };
 
   const rendeLeftColumn = () => (
     <View style={[styles.left, { width: firstColumnWidth }]}>
-      <View style={[styles.strip, styles.lineBelow]} />
+      <View style={[strip, styles.lineBelow]} />
       <Cell value={'Observed\nClass'} textAlign="left" style={[styles.cell, { height: h1, backgroundColor: '#262626' }]} />
       {classes.map((c, i) => (
         <Cell key={c} value={c} textAlign="left" style={[styles.cell, { height: h2, backgroundColor: rowBackground(i) }]} />
@@ -71,7 +75,7 @@ export function ConfusionMatrixTable({
 
   const renderMiddleTable = () => (
     <View style={{ width: K * w + Math.max(0, K - 1) }}>
-      <View style={[styles.strip, styles.lineBelow, styles.centre]}>
+      <View style={[strip, styles.lineBelow, styles.centre]}>
         <Text style={styles.text}>Predicted Class</Text>
       </View>
       {[-1, ...shown.map((_, i) => i)].map((i) => {
@@ -103,7 +107,7 @@ export function ConfusionMatrixTable({
 
   const renderRightColumn = () => (
     <View style={[styles.right, { width: w }]}>
-      <View style={styles.strip} />
+      <View style={strip} />
       <Cell value="Total" textStyle={styles.bold} style={[styles.cell, { height: h1, backgroundColor: '#262626' }]} />
       {shown.map((row, i) => (
         <Cell
@@ -140,7 +144,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   left: { borderRightWidth: LINE, borderRightColor: 'lightgray' },
   right: { borderLeftWidth: LINE, borderLeftColor: 'lightgray' },
-  strip: { height: STRIP },
   centre: { alignItems: 'center', justifyContent: 'center' },
   lineBelow: { borderBottomWidth: LINE, borderBottomColor: 'lightgray' },
   lineAbove: { borderTopWidth: LINE, borderTopColor: 'lightgray' },

@@ -66,9 +66,10 @@ test('two tabs of one browser keep each other\'s saved datasets, ask before over
 
   // After a reload every listed dataset loads, B's overwrite of "third" included.
   await a.bringToFront();
+  // The reload opens the editor afresh at its own address.
   await a.reload();
-  await a.getByText('Data Editor', { exact: true }).waitFor();
-  await openDataEditor(a);
+  await a.getByRole('heading', { name: 'Data Editor', exact: true }).waitFor();
+  await a.getByText('Number of Observations:', { exact: true }).waitFor();
   expect(await listedNames(a)).toEqual(['second', 'third']);
   for (const [name, value] of [
     ['second', '2'],

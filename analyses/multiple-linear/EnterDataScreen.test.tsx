@@ -219,3 +219,63 @@ test('dataset: no datasets gives the hint; a saved one loads once; a failed read
   expect(view.current.globalDatasetIndex).toBe(1);
   expect(screen.queryByLabelText('Response Variable')).toBeNull();
 });
+
+// The first 12 rows of R's airquality (datasets package; New York, May 1973), written by R's
+// write.csv with na = "". Ozone is empty on rows 5 and 10, Solar.R on rows 5, 6 and 11, so
+// Ozone ~ Temp + Wind + Solar.R leaves out rows 5, 6, 10 and 11: R's lm fits nobs 8.
+const AIR_QUALITY = [
+  'Ozone,Solar.R,Wind,Temp',
+  '41,190,7.4,67',
+  '36,118,8,72',
+  '12,149,12.6,74',
+  '18,313,11.5,62',
+  ',,14.3,56',
+  '28,,14.9,66',
+  '23,299,8.6,65',
+  '19,99,13.8,59',
+  '8,19,20.1,61',
+  ',194,8.6,69',
+  '7,,6.9,74',
+  '16,256,9.7,69',
+].join('\n');
+
+test('rows left out for empty cells are said once per change of the selection', async () => {
+  await renderTab();
+  await choose('Data Source', 'Import CSV File');
+  pickFile('airquality.csv', AIR_QUALITY);
+  await upload();
+  await advance(10);
+  expect(alertTexts()).toEqual([]);
+
+  await choose('Response Variable', 'Ozone');
+  expect(alertTexts()).toEqual([
+    ['', 'Attention: 2 observations are excluded from the analysis because they have a missing value on Ozone.'],
+  ]);
+  await chooseExplanatory('Temp', 'Wind', 'Solar.R');
+  expect(alertTexts().at(-1)).toEqual([
+    '',
+    'Attention: 4 observations are excluded from the analysis because they have a missing value on at least one of Ozone and Solar.R.',
+  ]);
+  const model = view.current.globalComputations.model;
+  expect(model.nobs).toBe(8);
+  // R: coef(lm(Ozone ~ Temp + Wind + Solar.R, airquality[1:12, ])) = 134.7977071088 (Intercept), −3.8932872784 (Wind).
+  expect(model.coef?.[0]).toBeCloseTo(134.7977071088, 8);
+  expect(view.current.globalYXData.map((c) => c.name)).toEqual(['Ozone', 'Solar.R', 'Wind', 'Temp']);
+  expect(model.coef?.[2]).toBeCloseTo(-3.8932872784, 8);
+
+  // The same choice again, and a visit to another source and back, say nothing more.
+  const said = alertTexts().length;
+  await choose('Response Variable', 'Ozone');
+  await chooseExplanatory();
+  await choose('Data Source', 'Open Sample Dataset');
+  await choose('Data Source', 'Import CSV File');
+  expect(alertTexts().length).toBe(said);
+
+  // Back on the source the ticks start empty. Wind has no empty cell: only the response's two rows are left out.
+  await chooseExplanatory('Wind');
+  expect(view.current.globalYXData.map((c) => c.name)).toEqual(['Ozone', 'Wind']);
+  expect(view.current.globalComputations.model.nobs).toBe(10);
+  expect(alertTexts().slice(said)).toEqual([
+    ['', 'Attention: 2 observations are excluded from the analysis because they have a missing value on Ozone.'],
+  ]);
+});

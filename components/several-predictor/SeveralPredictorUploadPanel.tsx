@@ -14,6 +14,7 @@ export function SeveralPredictorUploadPanel({
   context,
   intro,
   responseKind,
+  leftOutRows,
   deferChoices,
   analysis,
   selectLabel,
@@ -24,6 +25,7 @@ export function SeveralPredictorUploadPanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
     responseKind,
+    leftOutRows,
     deferChoices,
   });
 

@@ -17,6 +17,8 @@ export interface ConfusionMatrixTableProps {
   columnTextStyles?: readonly (TextStyle | undefined)[];
   firstRowHeight?: number;
   rowHeight?: number;
+  /** When given, this line shows under the heading instead of the matrix and the accuracy. */
+  emptyText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -38,6 +40,7 @@ export function ConfusionMatrixTable({
   columnTextStyles,
   firstRowHeight = 44,
   rowHeight = 35,
+  emptyText,
   style,
 }: ConfusionMatrixTableProps) {
   const { isTablet, isLandscape, screenWidth } = useIsLandscape();
@@ -119,14 +122,20 @@ export function ConfusionMatrixTable({
     <View style={[styles.box, style]} testID="confusion-matrix">
       <Subheading style={styles.heading}>{`Confusion Matrix ${displayModeIndex === 0 ? '(Counts):' : '(Percentages):'}`}</Subheading>
       <Divider />
-      <View style={styles.row}>
-        {rendeLeftColumn()}
-        <ScrollView horizontal bounces={false}>
-          {renderMiddleTable()}
-          {renderRightColumn()}
-        </ScrollView>
-      </View>
-      <Text style={styles.accuracy}>{accuracy}</Text>
+      {emptyText !== undefined ? (
+        <Text style={styles.accuracy}>{emptyText}</Text>
+      ) : (
+        <>
+          <View style={styles.row}>
+            {rendeLeftColumn()}
+            <ScrollView horizontal bounces={false}>
+              {renderMiddleTable()}
+              {renderRightColumn()}
+            </ScrollView>
+          </View>
+          <Text style={styles.accuracy}>{accuracy}</Text>
+        </>
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useDatasetContext } from '../app/contexts';
 import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
+import { isBlankText } from '../components/numbers';
 import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
@@ -302,7 +303,7 @@ export function EnterDataScreen() {
 
   const onSaveDatasetButtonPress = () => {
     const name = datasetName;
-    if (name === '') {
+    if (isBlankText(name)) {
       showAlert('Attention', NAME_MISSING_TEXT);
       return;
     }
@@ -362,6 +363,7 @@ export function EnterDataScreen() {
             minValue={1}
             maxValue={10}
             step={1}
+            wholeNumbers
             onChange={setNumVars}
             style={styles.fill}
           />
@@ -371,6 +373,7 @@ export function EnterDataScreen() {
             minValue={2}
             maxValue={100}
             step={1}
+            wholeNumbers
             onChange={setNumObs}
             style={styles.fill}
           />

@@ -1,25 +1,8 @@
 import type { Page } from 'playwright-core';
+import { AIR_QUALITY_CSV } from '../components/several-predictor/testing/airQuality';
 import { openApp, pick, sharedBrowser, switchOn } from './browser';
 
 const browser = sharedBrowser();
-
-// The first 12 rows of R's airquality (datasets package; New York, May 1973), as R's write.csv
-// writes them with na = "". Ozone is empty on rows 5 and 10, Solar.R on rows 5, 6 and 11.
-const AIR_QUALITY = [
-  'Ozone,Solar.R,Wind,Temp',
-  '41,190,7.4,67',
-  '36,118,8,72',
-  '12,149,12.6,74',
-  '18,313,11.5,62',
-  ',,14.3,56',
-  '28,,14.9,66',
-  '23,299,8.6,65',
-  '19,99,13.8,59',
-  '8,19,20.1,61',
-  ',194,8.6,69',
-  '7,,6.9,74',
-  '16,256,9.7,69',
-].join('\n');
 
 // Penguins 1 to 12 and 153 to 158 of palmer-penguins.csv (R package palmerpenguins): penguin 4 has
 // no measurements, so Species on both bill measurements analyses 17 rows.
@@ -69,7 +52,7 @@ test('multiple regression on a file with empty cells says which rows it leaves o
   const { context, page } = await openApp(browser());
   await page.getByRole('button', { name: 'Multiple Linear Regression', exact: true }).click();
   await pick(page, 'Data Source', 'Import CSV File');
-  await uploadFile(page, 'airquality.csv', AIR_QUALITY);
+  await uploadFile(page, 'airquality.csv', AIR_QUALITY_CSV);
   await page.getByText('Showing all 12 rows, and all 4 columns.', { exact: true }).waitFor();
 
   await pick(page, 'Response Variable', 'Ozone');

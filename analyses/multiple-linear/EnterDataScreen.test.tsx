@@ -9,6 +9,7 @@ import {
   upload,
 } from '../../components/one-predictor/testing/entryTab';
 import type { CapturedContext } from '../../components/one-predictor/testing/screens';
+import { AIR_QUALITY_CSV } from '../../components/several-predictor/testing/airQuality';
 import { useCsv } from '../../components/useCsv';
 import { isFitted } from './computations';
 import { EnterDataScreen } from './EnterDataScreen';
@@ -220,29 +221,11 @@ test('dataset: no datasets gives the hint; a saved one loads once; a failed read
   expect(screen.queryByLabelText('Response Variable')).toBeNull();
 });
 
-// The first 12 rows of R's airquality (datasets package; New York, May 1973), written by R's
-// write.csv with na = "". Ozone is empty on rows 5 and 10, Solar.R on rows 5, 6 and 11, so
-// Ozone ~ Temp + Wind + Solar.R leaves out rows 5, 6, 10 and 11: R's lm fits nobs 8.
-const AIR_QUALITY = [
-  'Ozone,Solar.R,Wind,Temp',
-  '41,190,7.4,67',
-  '36,118,8,72',
-  '12,149,12.6,74',
-  '18,313,11.5,62',
-  ',,14.3,56',
-  '28,,14.9,66',
-  '23,299,8.6,65',
-  '19,99,13.8,59',
-  '8,19,20.1,61',
-  ',194,8.6,69',
-  '7,,6.9,74',
-  '16,256,9.7,69',
-].join('\n');
 
 test('rows left out for empty cells are said once per change of the selection', async () => {
   await renderTab();
   await choose('Data Source', 'Import CSV File');
-  pickFile('airquality.csv', AIR_QUALITY);
+  pickFile('airquality.csv', AIR_QUALITY_CSV);
   await upload();
   await advance(10);
   expect(alertTexts()).toEqual([]);

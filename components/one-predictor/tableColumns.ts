@@ -1,6 +1,7 @@
 // Tables of the one-predictor data sources: numeric cells, selectable columns, previews,
 // footers and the extraction of the chosen columns. Pure.
 import { splitCsvText } from '../csv';
+import { joinedList } from '../labels';
 import { isNumberText, readNumber } from '../numbers';
 import type { SelectableColumn, TableData } from './types';
 
@@ -58,10 +59,6 @@ export function selectableColumns(table: TableData): SelectableColumn[] {
   return readColumns(table).selectable;
 }
 
-function joinNames(names: readonly string[]): string {
-  return names.length === 1 ? (names[0] as string) : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1] as string}`;
-}
-
 /**
  * The "Attention" text naming the columns that are not offered and why, one sentence for each
  * first row and reason, in column order; null when every column is offered.
@@ -77,7 +74,7 @@ export function unofferedColumnsText(columns: readonly UnofferedColumn[]): strin
   return groups
     .map((group) => {
       const { row, reason } = group[0] as UnofferedColumn;
-      const names = joinNames(group.map((c) => c.name));
+      const names = joinedList(group.map((c) => c.name));
       const one = group.length === 1;
       if (reason === 'noCell') {
         return one

@@ -1,5 +1,6 @@
 // Rows a several-predictor analysis leaves out for empty cells in the chosen variables, and the
 // alert that says so. Pure: no UI, no platform.
+import { joinedList } from '../labels';
 import type { VariableRecord } from './variables';
 
 /** How many rows an analysis leaves out, and the chosen variables that have empty cells on them. */
@@ -36,8 +37,7 @@ export function countLeftOut(rowCount: number, columns: readonly ChosenColumn[])
 }
 
 function nameList(names: readonly string[]): string {
-  if (names.length === 1) return names[0] as string;
-  return `at least one of ${names.slice(0, -1).join(', ')} and ${names[names.length - 1] as string}`;
+  return names.length === 1 ? (names[0] as string) : `at least one of ${joinedList(names)}`;
 }
 
 /** The alert text for k > 0 rows left out; one observation "is", several "are". */

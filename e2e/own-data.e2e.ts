@@ -56,7 +56,6 @@ test('multiple regression on a file with empty cells says which rows it leaves o
   await page.getByText('Showing all 12 rows, and all 4 columns.', { exact: true }).waitFor();
 
   await pick(page, 'Response Variable', 'Ozone');
-  await dismissAlert(page, 'Attention: 2 observations are excluded from the analysis because they have a missing value on Ozone.');
   await tick(page, 'Select Explanatory Variables', ['Solar.R', 'Wind', 'Temp']);
   await dismissAlert(
     page,

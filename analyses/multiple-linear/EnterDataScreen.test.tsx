@@ -221,7 +221,6 @@ test('dataset: no datasets gives the hint; a saved one loads once; a failed read
   expect(screen.queryByLabelText('Response Variable')).toBeNull();
 });
 
-
 test('rows left out for empty cells are said once per change of the selection', async () => {
   await renderTab();
   await choose('Data Source', 'Import CSV File');
@@ -230,14 +229,15 @@ test('rows left out for empty cells are said once per change of the selection', 
   await advance(10);
   expect(alertTexts()).toEqual([]);
 
+  // A response alone is no analysis yet: the alert comes with the explanatory variables.
   await choose('Response Variable', 'Ozone');
-  expect(alertTexts()).toEqual([
-    ['', 'Attention: 2 observations are excluded from the analysis because they have a missing value on Ozone.'],
-  ]);
+  expect(alertTexts()).toEqual([]);
   await chooseExplanatory('Temp', 'Wind', 'Solar.R');
-  expect(alertTexts().at(-1)).toEqual([
-    '',
-    'Attention: 4 observations are excluded from the analysis because they have a missing value on at least one of Ozone and Solar.R.',
+  expect(alertTexts()).toEqual([
+    [
+      '',
+      'Attention: 4 observations are excluded from the analysis because they have a missing value on at least one of Ozone and Solar.R.',
+    ],
   ]);
   const model = view.current.globalComputations.model;
   expect(model.nobs).toBe(8);

@@ -24,7 +24,7 @@ export interface SourcePanelOptions {
   responseKind: 'continuous' | 'any';
   /** Whether the response and explanatory choices run 20 ms after the spinner shows. */
   deferChoices: boolean;
-  /** The analysis's rows left out for empty cells, said by an alert whenever a choice changes the selection. */
+  /** The analysis's rows left out for empty cells, said by an alert whenever a choice changes a full selection. */
   leftOutRows: LeftOutRule;
 }
 
@@ -49,14 +49,17 @@ function responseOptionsOf(records: readonly VariableRecord[], kind: 'continuous
   return records.filter((r) => (kind === 'any' || r.type === 'continuous') && !excluded.includes(r.id));
 }
 
-/** Alerts to the rows a new selection leaves out, when it differs from the one before and leaves any out. */
+/**
+ * Alerts to the rows a new selection leaves out: once it has a response and an explanatory variable,
+ * differs from the one before and leaves any out.
+ */
 function sayLeftOutRows(
   rule: LeftOutRule,
   records: readonly VariableRecord[],
   before: { yIndex: number; xIndex: readonly number[] },
   after: { yIndex: number; xIndex: readonly number[] },
 ) {
-  if (after.yIndex === -1 || !selectionChanged(before, after)) return;
+  if (after.yIndex === -1 || after.xIndex.length === 0 || !selectionChanged(before, after)) return;
   const left = rule(records, after.yIndex, after.xIndex);
   if (left.count > 0) showAlert('', leftOutMessage(left));
 }

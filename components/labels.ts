@@ -1,6 +1,6 @@
 // Texts for chart legends, titles and hover texts. The chart reads its texts
 // as markup, so text taken from the user's data is escaped; the "<br>"
-// breaks added here stay line breaks. Also names quoted in a sentence.
+// breaks added here stay line breaks. Also names listed in a sentence.
 
 /** Escapes "&", "<" and ">" of a text that goes into a chart. */
 export function escapeChartText(text: string): string {
@@ -46,8 +46,12 @@ export function breakString(text: string | number | null | undefined, width: num
   return lines.map((l) => escapeChartText(cut(l, width))).join('<br>');
 }
 
+/** Names joined as "a", "a and b", "a, b and c". */
+export function joinedList(names: readonly string[]): string {
+  return names.length <= 1 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]!}`;
+}
+
 /** "a"; "a" and "b"; "a", "b" and "c": the names in quotes, as a sentence lists them. */
 export function quotedList(names: readonly string[]): string {
-  const quoted = names.map((name) => `"${name}"`);
-  return quoted.length <= 1 ? (quoted[0] ?? '') : `${quoted.slice(0, -1).join(', ')} and ${quoted[quoted.length - 1]!}`;
+  return joinedList(names.map((name) => `"${name}"`));
 }

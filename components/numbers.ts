@@ -146,6 +146,11 @@ export function meanAndStandardDeviation(values: readonly number[]): { mean: num
   return { mean, sd: Math.sqrt(squares / (values.length - 1)) * scale };
 }
 
+/** A text of nothing but white space (or nothing at all). */
+export function isBlankText(text: string): boolean {
+  return text.trim() === '';
+}
+
 /**
  * A number text (trimmed: sign, digits with a fraction, exponent) as its value; NaN for any other
  * text and for a value beyond the range of numbers (1e400), which reads as no number. `form` narrows

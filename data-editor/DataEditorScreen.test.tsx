@@ -154,6 +154,19 @@ test('save without a name, or of an empty table, writes nothing', async () => {
   expect(await storedList()).toEqual([]);
 });
 
+test.each(['   ', ' \t '])('a name of blanks only (%j) gets the missing-name alert and writes nothing', async (name) => {
+  await renderEditor();
+  await type('cell-0-1', '1');
+  await type('dataset-name', name);
+  await press('Save');
+  expect(lastAlert()).toMatchObject({
+    title: 'Attention',
+    message: 'To save, please provide a name for the dataset first, so you can retrieve it later under this name.',
+  });
+  expect(fs.writeTextAsync).not.toHaveBeenCalled();
+  expect(await storedList()).toEqual([]);
+});
+
 test.each(['a/b', '..', '.', 'a\\b'])('the name %j is refused before anything is written', async (name) => {
   await renderEditor();
   await type('cell-0-1', '1');
@@ -401,4 +414,28 @@ test('"Cancel" in the sheet does nothing; "Clear Table" empties headers too', as
   await press('Clear Table');
   expect([cellValue(0, 0), cellValue(1, 0), cellValue(1, 2)]).toEqual(['', '', '']);
   expect(screen.getByTestId('dataset-name').props.value).toBe('n');
+});
+
+// Halves round up; the result is then held within the bounds (observations 2 to 100, variables 1 to 10).
+test.each([
+  ['4.5', 5, 5],
+  ['4.4', 4, 4],
+  ['1.2', 2, 1],
+  ['12.7', 13, 10],
+])('typing %j into the counters gives %p observations and %p variables, field and grid alike', async (typed, rows, columns) => {
+  await renderEditor();
+  const type = async (label: string) => {
+    const field = screen.getByLabelText(label);
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'blur');
+    await flush();
+  };
+  await type('Number of Observations:');
+  await type('Number of Variables:');
+  expect(screen.getByLabelText('Number of Observations:').props.value).toBe(String(rows));
+  expect(screen.getByLabelText('Number of Variables:').props.value).toBe(String(columns));
+  expect(screen.getByTestId(`cell-${columns - 1}-${rows}`)).toBeTruthy();
+  expect(screen.queryByTestId(`cell-0-${rows + 1}`)).toBeNull();
+  expect(screen.queryByTestId(`cell-${columns}-0`)).toBeNull();
 });

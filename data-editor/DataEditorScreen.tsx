@@ -8,6 +8,7 @@ import { useIsLandscape } from '../app/useIsLandscape';
 import { useStoreReviewRequest } from '../app/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
 import { CSV_PICKER_TYPES } from '../components/csv';
+import { isBlankText } from '../components/numbers';
 import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
 import { KeyboardAwareContainer, type KeyboardAwareContainerHandle } from '../components/widgets/KeyboardAwareContainer';
@@ -303,7 +304,7 @@ export function EnterDataScreen() {
 
   const onSaveDatasetButtonPress = async () => {
     const name = datasetName;
-    if (name === '') {
+    if (isBlankText(name)) {
       showAlert('Attention', NAME_MISSING_TEXT);
       return;
     }
@@ -370,6 +371,7 @@ export function EnterDataScreen() {
             minValue={1}
             maxValue={10}
             step={1}
+            wholeNumbers
             onChange={setNumVars}
             style={styles.fill}
           />
@@ -379,6 +381,7 @@ export function EnterDataScreen() {
             minValue={2}
             maxValue={100}
             step={1}
+            wholeNumbers
             onChange={setNumObs}
             style={styles.fill}
           />

@@ -24,6 +24,9 @@ test('an uploaded file with quoted cells offers its plain headers and announces 
   await alert.getByText('Attention', { exact: true }).waitFor();
   await alert.getByText('1 cell lies beyond the last column of the header row and is left out of the analysis.').waitFor();
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  // The text column is not offered for x and y, and a second alert says so.
+  await alert.getByText('Column Driver is not offered: its cell in row 2 is not a number.', { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 
   await page.getByText('Showing all 3 rows, and all 4 columns.', { exact: true }).waitFor();

@@ -15,6 +15,16 @@ test('Palmer Penguins by bill length and depth: plots, prediction areas, accurac
   await page.getByRole('checkbox', { name: 'Bill Depth (mm)', exact: true }).click();
   await page.getByRole('button', { name: 'Select Variables', exact: true }).click();
   await page.getByText('Two Features Selected:', { exact: true }).waitFor();
+  // Penguins 4 and 272 have no bill measurements: 342 of the 344 rows are analysed.
+  const left = page.getByTestId('alert-dialog');
+  await left
+    .getByText(
+      'Attention: 2 observations are excluded from the analysis because they have a missing value on at least one of Bill Length (mm) and Bill Depth (mm).',
+      { exact: true },
+    )
+    .waitFor();
+  await left.getByRole('button', { name: 'OK', exact: true }).click();
+  await left.waitFor({ state: 'detached' });
 
   await page.getByText(/^PLOTS AND/).click();
   await page.getByText('Plot of Training Data (Observed Labels)', { exact: true }).waitFor();

@@ -63,6 +63,13 @@ test('Palmer Penguins, body mass on species × island: the empty cells are not e
   await page.getByRole('checkbox', { name: 'Species', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Island', exact: true }).click();
   await page.getByRole('button', { name: 'Select Variables', exact: true }).click();
+  // Penguins 4 and 272 have no body mass: lm's 342 rows.
+  const alert = page.getByTestId('alert-dialog');
+  await alert
+    .getByText('Attention: 2 observations are excluded from the analysis because they have a missing value on Body Mass (g).', { exact: true })
+    .waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
   await switchOn(page, 'Add Interactions');
   await page.getByRole('button', { name: 'Select Interactions', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Species * Island', exact: true }).click();

@@ -51,3 +51,24 @@ test('Ship Damages: the mean-count curve, the fitted values export and the logis
   await page.getByRole('switch', { name: 'Find Predicted Value', exact: true }).waitFor();
   await context.close();
 });
+
+test('at 412 px the fitted-values table shows its fourth column title whole', async () => {
+  const { context, page } = await openApp(browser(), { width: 412, height: 860 });
+  await page.getByRole('button', { name: 'Poisson Regression', exact: true }).click();
+  await pick(page, 'Enter Data', 'Open Sample Datasets');
+  await pick(page, 'Select Dataset', 'Ship Damages');
+  await pick(page, 'Select x-Variable', 'Months in Service');
+  await pick(page, 'Select y-Variable', 'Number of Damages');
+  await page.getByText(/^FITTED VALUES/).click();
+  const table = page.getByTestId('fitted-values-table');
+  const title = table.getByText('Fitted Mean Count (ŷ)', { exact: true });
+  await title.waitFor();
+  // The text fits its cell, and the cell lies inside the part of the table in view.
+  const fits = await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+  expect(fits).toBe(true);
+  const cell = await title.boundingBox();
+  const shown = await table.boundingBox();
+  expect(cell && shown && cell.x + cell.width <= shown.x + shown.width).toBe(true);
+  expect(cell && cell.x + cell.width <= (await page.evaluate(() => document.documentElement.clientWidth))).toBe(true);
+  await context.close();
+});

@@ -9,9 +9,11 @@ import { LabeledSwitch, OptionPicker, type KeyboardAwareContainerHandle } from '
 import { useDiscriminantAnalysisContext } from './DiscriminantAnalysisContext';
 import {
   BASIS_OPTIONS,
+  basisHasNoData,
   confusionMatrixOf,
   MATRIX_MODE_OPTIONS,
   METRIC_NAMES,
+  NO_TESTING_DATA,
   predictionColumns,
   predictionHeaders,
   predictionsExport,
@@ -41,6 +43,7 @@ export function PredictionsScreen() {
 
   const label = globalTrainTestData[0];
   const labelName = label?.role === 'Label' ? label.name : '';
+  const noData = basisHasNoData(basis, label?.role === 'Label' ? label.nTest : 0);
   const featureNames = useMemo(
     () => globalTrainTestData.filter((c) => c.role === 'Feature').map((c) => c.name),
     [globalTrainTestData],
@@ -115,6 +118,7 @@ export function PredictionsScreen() {
         classes={classes}
         displayModeIndex={modeIndex}
         firstColumnWidth={95}
+        emptyText={noData ? NO_TESTING_DATA : undefined}
       />
       <View style={styles.row}>
         <OptionPicker
@@ -143,17 +147,23 @@ export function PredictionsScreen() {
         <View style={styles.block} testID="performance-metrics">
           <Subheading>{`Performance Metrics (${BASIS_OPTIONS[basis] ?? ''}):`}</Subheading>
           <Divider />
-          <HorizontalTable
-            firstColumnData={['Performance\nMetric', ...METRIC_NAMES]}
-            firstColumnWidth={110}
-            firstRowData={classes}
-            firstRowHeight={44}
-            includeHeaderDivider
-            tableData={confusion.metrics}
-            columnWidths={classes.map(() => 'fit' as const)}
-          />
-          <Divider />
-          <Text style={styles.footer}>{K > 2 ? 'Scroll left to reveal more columns' : ''}</Text>
+          {noData ? (
+            <Text style={styles.footer}>{NO_TESTING_DATA}</Text>
+          ) : (
+            <>
+              <HorizontalTable
+                firstColumnData={['Performance\nMetric', ...METRIC_NAMES]}
+                firstColumnWidth={110}
+                firstRowData={classes}
+                firstRowHeight={44}
+                includeHeaderDivider
+                tableData={confusion.metrics}
+                columnWidths={classes.map(() => 'fit' as const)}
+              />
+              <Divider />
+              <Text style={styles.footer}>{K > 2 ? 'Scroll left to reveal more columns' : ''}</Text>
+            </>
+          )}
         </View>
       ) : null}
     </ResultsTabFrame>

@@ -79,6 +79,42 @@ test('predictions tab: table, accuracy, metrics and the export with its failure 
   expect(mockShowAlert).toHaveBeenCalledWith('', 'Error writing file');
 });
 
+test('predictions tab, "Test Data" without testing observations: one line instead of numbers', async () => {
+  const NO_TEST = 'No testing data: lower Percent Training Samples and press Generate Split.';
+  await renderTab(<PredictionsScreen />, [0]);
+  await switchTo('Show Performance Statistics', true);
+  await fireEvent.press(screen.getByLabelText('Based On'));
+  await fireEvent.press(screen.getAllByText('Test Data', { exact: true }).at(-1)!);
+  expect(screen.getByText('Performance Metrics (Test Data):')).toBeTruthy();
+  expect(screen.getAllByText(NO_TEST)).toHaveLength(2);
+  expect(screen.queryByText(/^Accuracy: /)).toBeNull();
+  expect(screen.queryByText('True Positives')).toBeNull();
+  expect(screen.queryByText('Observed\nClass')).toBeNull();
+
+  // The switch on and still at 100 percent: still no testing observations.
+  await act(async () => view.current.setTrainSplit(true));
+  expect(screen.getAllByText(NO_TEST)).toHaveLength(2);
+
+  // Half of the six rows in training, by draws that put rows 1, 3 and 5 (x = 1, 3, 7) there. By hand:
+  // training means 2 (a) and 7 (b), pooled variance 2, priors 2/3 and 1/3, so the boundary is
+  // (½(4 − 49) + 2·ln(1/2)) / (2 − 7) = 4.78: the testing rows x = 2 (a), 6 and 8 (b) are all right.
+  const draws = [0.1, 0.9, 0.2, 0.8, 0.3, 0.7];
+  const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
+  await act(async () => {
+    view.current.setTrainPercent(50);
+    view.current.setSplitButtonPressed(true);
+  });
+  random.mockRestore();
+  expect(screen.queryByText(NO_TEST)).toBeNull();
+  expect(screen.getByText('Accuracy: 100.0% (3 out of 3)')).toBeTruthy();
+  expect(screen.getByText('True Positives')).toBeTruthy();
+
+  // The training data are counted as before whatever the testing set holds.
+  await fireEvent.press(screen.getByLabelText('Based On'));
+  await fireEvent.press(screen.getAllByText('Training Data', { exact: true }).at(-1)!);
+  expect(screen.getByText('Accuracy: 100.0% (3 out of 3)')).toBeTruthy();
+});
+
 test('a collinear pair and a text feature: every row classified, both named in notes', async () => {
   await renderTab(<PredictionsScreen />, [0, 4, 5]);
   expect(screen.getByText('Accuracy: 100.0% (6 out of 6)')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { parseCsv } from '../../components/csv';
 import { buildVariableRecords } from '../../components/several-predictor/variables';
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../multiple-linear/examples';
 import {
@@ -5,6 +6,7 @@ import {
   collinearNote,
   constantNote,
   deriveDiscriminant,
+  discriminantLeftOutRows,
   trainingFlags,
   type FeatureColumn,
   type LabelColumn,
@@ -297,5 +299,32 @@ describe('trainingFlags', () => {
   test('without draws all are training; with draws round(n·percent/100) are', () => {
     expect(trainingFlags(null, 3, 50)).toEqual([true, true, true]);
     expect(trainingFlags([0.3, 0.1, 0.2], 3, 50).filter(Boolean).length).toBe(2);
+  });
+});
+
+describe('observations left out for empty cells', () => {
+  // Hand counts. A label of blanks is a class of its own; only an empty label leaves its row out.
+  // A text feature does not enter the analysis, so its empty cells leave nothing out.
+  test.each<[string, string, number, number[], number, string[]]>([
+    ['empty labels and an empty feature cell', 'g,x,z\na,1,2\n,2,3\nb,,4\nb,4,\na,5,6', 0, [1, 2], 3, ['g', 'x', 'z']],
+    ['a label of blanks stays', 'g,x\na,1\n  ,2\nb,3\nb,4\na,5', 0, [1], 0, []],
+    ['a text feature with an empty cell', 'g,x,t\na,1,u\nb,2,\na,3,v\nb,4,u', 0, [1, 2], 0, []],
+    ['a blank line', 'g,x\na,1\nb,2\n\na,3\nb,4', 0, [1], 1, ['g', 'x']],
+  ])('%s', (_, text, yIndex, xIndex, count, variables) => {
+    const allVar = buildVariableRecords(parseCsv(text));
+    expect(discriminantLeftOutRows(allVar, yIndex, xIndex)).toEqual({ count, variables });
+    // The analysis uses exactly the other rows.
+    const { LDAComputations, globalTrainTestData } = deriveDiscriminant({
+      allVar,
+      xIndex,
+      yIndex,
+      showID: false,
+      idVarIndex: -1,
+      standardize: false,
+      splitDraws: null,
+      trainPercent: 100,
+    });
+    const label = globalTrainTestData[0] as LabelColumn;
+    expect(LDAComputations.N + label.nTest).toBe(allVar[0]!.values.length - count);
   });
 });

@@ -4,6 +4,7 @@ import type { Matrix } from '../../components/modelHelpers';
 import { quotedList } from '../../components/labels';
 import { unique } from '../../components/modelHelpers';
 import { decimalNumbers, readNumber } from '../../components/numbers';
+import { countLeftOut, type LeftOutRule } from '../../components/several-predictor/leftOutRows';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { spannedInverse } from './pooledInverse';
 
@@ -218,6 +219,23 @@ export function collinearNote(names: readonly string[], dimension: number): stri
 
 const JITTER_LOW = 0.02;
 const JITTER_HIGH = 0.38;
+
+/**
+ * The observations the analysis leaves out: an empty label, or a numeric feature's cell that gives
+ * no number. Categorical features do not enter the analysis, so their cells leave nothing out.
+ */
+export const discriminantLeftOutRows: LeftOutRule = (records, yIndex, xIndex) => {
+  const label = records[yIndex];
+  if (label === undefined) return { count: 0, variables: [] };
+  const features = xIndex.flatMap((id) => {
+    const record = records[id];
+    return record === undefined || id === yIndex || record.type !== 'continuous' ? [] : [record];
+  });
+  return countLeftOut(label.values.length, [
+    { name: label.name, missing: (row) => label.values[row] === '' },
+    ...features.map((f) => ({ name: f.name, missing: (row: number) => !Number.isFinite(readNumber(f.values[row] ?? '')) })),
+  ]);
+};
 
 /**
  * The training/testing data and the fit. Observations are the rows of the table whose label is not

@@ -16,6 +16,14 @@ export interface PredictionRecords {
   predGroupIndexEqualPriors: readonly number[];
 }
 
+/** What the test-data results show while there are no testing observations. */
+export const NO_TESTING_DATA = 'No testing data: lower Percent Training Samples and press Generate Split.';
+
+/** Whether a basis of the confusion matrix has no observations to count: the test data without testing observations. */
+export function basisHasNoData(basis: number, nTest: number): boolean {
+  return basis === 1 && nTest === 0;
+}
+
 /** 0 "Training Data", 1 "Test Data", 2 "Entire Dataset". */
 export const BASIS_OPTIONS = ['Training Data', 'Test Data', 'Entire Dataset'] as const;
 export const MATRIX_MODE_OPTIONS = ['Counts', 'Row Percentages', 'Column Percentages'] as const;

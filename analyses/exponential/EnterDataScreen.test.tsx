@@ -167,7 +167,10 @@ test('dataset: a y column with a 0 draws the same alert and leaves the fit empty
   await choose('Select x-Variable', 'Day');
   await choose('Select y-Variable', 'Count');
   await advance(300);
-  expect(alertTexts()).toEqual([['', POSITIVE_Y_SELECTED_MESSAGE]]);
+  expect(alertTexts()).toEqual([
+    ['Attention', 'Column Site is not offered: its cell in row 2 is not a number.'],
+    ['', POSITIVE_Y_SELECTED_MESSAGE],
+  ]);
   expect(view.current.ctx.globalXYData[1]).toEqual([3, 0, 12]);
   expect(hasFit()).toBe(false);
 

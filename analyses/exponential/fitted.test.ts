@@ -38,6 +38,7 @@ describe('prediction at x0', () => {
   test('no predicted value without a fit or with an empty text', () => {
     expect(exponentialPredictedValue(ExponentialComputations(frozen([1], [2])), '1')).toBeUndefined();
     expect(exponentialPredictedValue(ExponentialComputations(logExample), '')).toBeUndefined();
+    expect(exponentialPredictedValue(ExponentialComputations(logExample), '   ')).toBeUndefined();
   });
 });
 

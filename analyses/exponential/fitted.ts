@@ -4,7 +4,7 @@
 import { formatNumber } from '../../components/format';
 import type { ResultsColumn } from '../../components/results-export';
 import type { XYData } from '../simple-linear/computations';
-import { fittedTableRows, formattedCell, intervalStandardErrors, predictionX } from '../simple-linear/fitted';
+import { fittedTableRows, formattedCell, intervalStandardErrors, isEmptyPrediction, predictionX } from '../simple-linear/fitted';
 import { hasExponentialFit, logScaleFitted, type ExponentialComputations } from './computations';
 
 export const EXPONENTIAL_INTERVAL_ROWS_HEADER = ['Type', 'Point Estimate', 'Lower Bound', 'Upper Bound'] as const;
@@ -20,7 +20,7 @@ export const PREDICTED_VALUE_SPECIFIER = ',.5r';
  * predicted value. Taken from the log scale: α or β^x0 alone overflows for x0 a calendar year.
  */
 export function exponentialPredictedValue(computations: ExponentialComputations, text: string): number | undefined {
-  if (!hasExponentialFit(computations) || computations.n < 1 || text === '') return undefined;
+  if (!hasExponentialFit(computations) || computations.n < 1 || isEmptyPrediction(text)) return undefined;
   return Math.exp(logScaleFitted(computations, predictionX(text)));
 }
 
@@ -43,7 +43,7 @@ export function exponentialIntervalAtRows(
   predy: number | undefined,
   levelPercent: number,
 ): string[][] {
-  if (!hasExponentialFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
+  if (!hasExponentialFit(computations) || computations.n < 3 || isEmptyPrediction(predx)) return [[...BLANK_ROW], [...BLANK_ROW]];
   const { n, logsqrtMSe, logsqrtSSx } = computations;
   const x0 = predictionX(predx);
   const eta = logScaleFitted(computations, x0);

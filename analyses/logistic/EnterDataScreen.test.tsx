@@ -182,6 +182,9 @@ test('dataset: a y column outside 0/1 raises the binary alert; the values are st
   await choose('Select x-Variable', 'Dose');
   await choose('Select y-Variable', 'Outcome');
   await advance(300);
-  expect(alertTexts()).toEqual([['', BINARY_RESPONSE_MESSAGE]]);
+  expect(alertTexts()).toEqual([
+    ['Attention', 'Column Site is not offered: its cell in row 2 is not a number.'],
+    ['', BINARY_RESPONSE_MESSAGE],
+  ]);
   expect(view.current.ctx.globalXYData[1]).toEqual([0, 3, 1]);
 });

@@ -54,12 +54,13 @@ describe('interval and prediction at x0', () => {
 
   test.each([
     ['an empty text', { ...RECORD }, ''],
+    ['a text of blanks only', { ...RECORD }, '   '],
     ['two observations', { ...RECORD, nobs: 2 }, '4'],
     ['no fit', {}, '4'],
   ])('%s: blank row and no predicted value', (_case, record, text) => {
     expect(waldIntervalRow(record, text, 95, inverseLogit, '.4r')).toEqual(['', '', '']);
     expect(predictedProbability(record, text)).toBeUndefined();
-    expect(intervalAtTitle(95, '', PROBABILITY_QUANTITY)).toMatch(/at x = :$/);
+    expect(intervalAtTitle(95, text === '4' ? '' : text, PROBABILITY_QUANTITY)).toMatch(/ at x = :$/);
   });
 
   test('letters and a failed fit give NaN', () => {

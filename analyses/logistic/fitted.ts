@@ -7,7 +7,7 @@ import { fixedText } from '../../components/numbers';
 import { levelText } from '../../components/one-predictor/ModelInference';
 import type { ObservationCells, PairedData } from '../../components/one-predictor/plotInputs';
 import type { ResultsColumn } from '../../components/results-export';
-import { cellText, FITTED_MAX_ROWS, predictionDefaultText, predictionX } from '../simple-linear/fitted';
+import { cellText, FITTED_MAX_ROWS, isEmptyPrediction, predictionDefaultText, predictionX, titleX } from '../simple-linear/fitted';
 import { linearPredictorVariance, type FitFailure } from './computations';
 import { waldZ, type WaldFitRecord } from './inference';
 
@@ -19,7 +19,7 @@ export const inverseLogit: InverseLink = logistic;
 
 /** The prediction text read as x0 and the linear predictor α + β·x0 there; none unless nobs ≥ 3 and the text is not empty. */
 function linearPredictorAt(computations: WaldFitRecord, text: string): { x0: number; eta: number } | null {
-  if (computations.nobs === undefined || !(computations.nobs >= 3) || text === '') return null;
+  if (computations.nobs === undefined || !(computations.nobs >= 3) || isEmptyPrediction(text)) return null;
   const x0 = predictionX(text);
   const alpha = computations.param?.[0] ?? Number.NaN;
   const beta = computations.param?.[1] ?? Number.NaN;
@@ -74,7 +74,7 @@ export const INTERVAL_AT_HEADER = ['Point Estimate', 'Lower Bound', 'Upper Bound
 
 /** The interval table's title, with the level's shortest text and the prediction text as typed. */
 export function intervalAtTitle(levelPercent: number, predx: string, quantity: string): string {
-  return `${levelText(levelPercent)}% Confidence Interval for the ${quantity} at x = ${predx}:`;
+  return `${levelText(levelPercent)}% Confidence Interval for the ${quantity} at x = ${titleX(predx)}:`;
 }
 
 export const PROBABILITY_QUANTITY = 'Probability of Success';

@@ -9,6 +9,7 @@ import {
   upload,
 } from '../../components/one-predictor/testing/entryTab';
 import type { CapturedContext } from '../../components/one-predictor/testing/screens';
+import { AIR_QUALITY_CSV } from '../../components/several-predictor/testing/airQuality';
 import { useCsv } from '../../components/useCsv';
 import { isFitted } from './computations';
 import { EnterDataScreen } from './EnterDataScreen';
@@ -224,4 +225,46 @@ test('dataset: no datasets gives the hint; a saved one loads once; a failed read
   expect(alertTexts().at(-1)?.[1]).toMatch(/^Loading CSV file failed: /);
   expect(view.current.globalDatasetIndex).toBe(1);
   expect(screen.queryByLabelText('Response Variable')).toBeNull();
+});
+
+test('rows left out for empty cells are said once per change of the selection', async () => {
+  await renderTab();
+  await choose('Data Source', 'Import CSV File');
+  pickFile('airquality.csv', AIR_QUALITY_CSV);
+  await upload();
+  await advance(10);
+  expect(alertTexts()).toEqual([]);
+
+  // A response alone is no analysis yet: the alert comes with the explanatory variables.
+  await choose('Response Variable', 'Ozone');
+  expect(alertTexts()).toEqual([]);
+  await chooseExplanatory('Temp', 'Wind', 'Solar.R');
+  expect(alertTexts()).toEqual([
+    [
+      '',
+      'Attention: 4 observations are excluded from the analysis because they have a missing value on at least one of Ozone and Solar.R.',
+    ],
+  ]);
+  const model = view.current.globalComputations.model;
+  expect(model.nobs).toBe(8);
+  // R: coef(lm(Ozone ~ Temp + Wind + Solar.R, airquality[1:12, ])) = 134.7977071088 (Intercept), −3.8932872784 (Wind).
+  expect(model.coef?.[0]).toBeCloseTo(134.7977071088, 8);
+  expect(view.current.globalYXData.map((c) => c.name)).toEqual(['Ozone', 'Solar.R', 'Wind', 'Temp']);
+  expect(model.coef?.[2]).toBeCloseTo(-3.8932872784, 8);
+
+  // The same choice again, and a visit to another source and back, say nothing more.
+  const said = alertTexts().length;
+  await choose('Response Variable', 'Ozone');
+  await chooseExplanatory();
+  await choose('Data Source', 'Open Sample Dataset');
+  await choose('Data Source', 'Import CSV File');
+  expect(alertTexts().length).toBe(said);
+
+  // Back on the source the ticks start empty. Wind has no empty cell: only the response's two rows are left out.
+  await chooseExplanatory('Wind');
+  expect(view.current.globalYXData.map((c) => c.name)).toEqual(['Ozone', 'Wind']);
+  expect(view.current.globalComputations.model.nobs).toBe(10);
+  expect(alertTexts().slice(said)).toEqual([
+    ['', 'Attention: 2 observations are excluded from the analysis because they have a missing value on Ozone.'],
+  ]);
 });

@@ -2,7 +2,15 @@ import jStat from 'jstat';
 import { buildVariableRecords, splitExampleText } from '../../components/several-predictor/variables';
 import { EXAMPLE_TEXTS as SIMPLE_LINEAR_TEXTS } from '../simple-linear/examples';
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from './examples';
-import { deriveMultipleLinear, fitOls, isFitted, type DesignColumn, type SourceSelection } from './computations';
+import { parseCsv } from '../../components/csv';
+import {
+  deriveMultipleLinear,
+  fitOls,
+  isFitted,
+  multipleLinearLeftOutRows,
+  type DesignColumn,
+  type SourceSelection,
+} from './computations';
 
 const OLD_CARS = (SIMPLE_LINEAR_TEXTS[4] as string).split('\n').map((r) => r.split(','));
 const carColumn = (name: string) => {
@@ -326,5 +334,23 @@ describe('deriveMultipleLinear', () => {
     expect(model.coef[1]).toBeCloseTo(-3.87783, 5);
     expect(d.globalIDVar[0]).toBe('Mazda RX4');
     expect(d.globalYXDataCont.map((s) => s.name)).toEqual(['Miles per gallon', 'Weight (in 1000 lbs)', 'Horsepower']);
+  });
+});
+
+describe('rows left out for empty cells', () => {
+  // Hand counts. A blank line is a row of one empty cell; the cells it lacks count as empty, so the
+  // columns stay quantitative and only that row is left out.
+  test.each<[string, string, number, number[], number, string[]]>([
+    ['a blank line in the middle', 'x,y\n1,2\n2,3\n\n3,5\n4,4', 1, [0], 1, ['y', 'x']],
+    ['empty and blank cells, response and an explanatory variable', 'y,a,b\n1,,2\n ,3,4\n5,6,\n7,8,9', 0, [1, 2], 3, ['y', 'a', 'b']],
+    ['an explanatory variable without empty cells names nobody', 'y,a,b\n1,1,\n2,2,3\n3,4,5', 0, [1], 0, []],
+    ['a categorical explanatory variable with an empty cell', 'y,g\n1,a\n2,\n3,b\n4,a', 0, [1], 1, ['g']],
+  ])('%s', (_, text, yIndex, xIndex, count, variables) => {
+    const allVar = buildVariableRecords(parseCsv(text));
+    expect(allVar.every((r) => r.name !== 'x' || r.type === 'continuous')).toBe(true);
+    expect(multipleLinearLeftOutRows(allVar, yIndex, xIndex)).toEqual({ count, variables });
+    // The design uses exactly the other rows.
+    const derived = deriveMultipleLinear({ allVar, yIndex, xIndex, showID: false, idVarIndex: -1, addInteraction: false, interactionIndex: [] });
+    expect(derived.globalYXData[0].values).toHaveLength(allVar[0]!.values.length - count);
   });
 });

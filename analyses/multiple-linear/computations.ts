@@ -4,6 +4,7 @@
 import { countDecimals, decimalNumbers, fixedText, isRoundingZero, readNumber } from '../../components/numbers';
 import { makeDummies } from '../../components/modelHelpers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
+import { countLeftOut, type LeftOutRule } from '../../components/several-predictor/leftOutRows';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
 import { fUpperTail } from './distributions';
@@ -283,6 +284,21 @@ export const START_DERIVED: MultipleLinearDerived = {
 };
 
 const isBlank = (cell: string | undefined): boolean => cell === undefined || cell.trim() === '';
+
+/** The rows the design leaves out: an empty cell in the response or in a chosen explanatory variable. */
+export const multipleLinearLeftOutRows: LeftOutRule = (records, yIndex, xIndex) => {
+  const response = records[yIndex];
+  if (response === undefined) return { count: 0, variables: [] };
+  const explanatory = xIndex.flatMap((id) => {
+    const record = records[id];
+    return record === undefined || id === yIndex ? [] : [record];
+  });
+  const chosen = [response, ...explanatory];
+  return countLeftOut(
+    response.values.length,
+    chosen.map((record) => ({ name: record.name, missing: (row: number) => isBlank(record.values[row]) })),
+  );
+};
 
 /** Levels of a categorical variable on the analysed rows, in code-unit order; the first is the reference. */
 export function levelsOf(cells: readonly string[]): string[] {

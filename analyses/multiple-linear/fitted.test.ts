@@ -54,6 +54,7 @@ describe('prediction', () => {
 
   test.each([
     ['an empty field', [''], 10, '0.0000'],
+    ['a field of blanks only', ['   '], 10, '0.0000'],
     ['a text that is not a number', ['2a'], 10, 'NaN'],
     ['no more observations than main effects', ['2'], 3, '0.0000'],
   ])('%s: the line shows %#', (_, inputs, nobs, shown) => {

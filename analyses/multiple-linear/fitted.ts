@@ -3,7 +3,7 @@
 import type { ResultsColumn } from '../../components/results-export';
 import { formatNumber } from '../../components/format';
 import { makeDummies } from '../../components/modelHelpers';
-import { plainText, readNumber } from '../../components/numbers';
+import { isBlankText, plainText, readNumber } from '../../components/numbers';
 import { designColumns, isAliased, type DesignColumnView, type OlsModelView, type YXDataView } from './tables';
 
 export const RESULTS_FILE_NAME = 'Fitted Values & Residuals.csv';
@@ -109,11 +109,11 @@ export function predictionRow(design: FittedDesign, inputs: readonly string[], d
  * The predicted response at a prediction row: x = [1, row, products of the interactions], ŷ = Σ coefᵢxᵢ
  * over the coefficients the fit estimated.
  * None when there is no main effect, the model has no more observations than main effects, or an
- * entry is empty.
+ * entry is empty or blanks only.
  */
 export function predictedValue(design: FittedDesign, model: OlsModelView, row: readonly string[]): number | undefined {
   const m = design.mainEffects.length;
-  if (m === 0 || !((model.nobs ?? 0) > m) || row.length < m || row.some((entry) => entry === '')) return undefined;
+  if (m === 0 || !((model.nobs ?? 0) > m) || row.length < m || row.some(isBlankText)) return undefined;
   const values = row.map((entry) => readNumber(entry));
   const x = [1, ...values, ...design.interactions.map(([a, b]) => (values[a - 1] ?? Number.NaN) * (values[b - 1] ?? Number.NaN))];
   const coef = model.coef ?? [];

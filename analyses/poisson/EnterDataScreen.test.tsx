@@ -191,6 +191,6 @@ test('dataset: a negative count raises the count alert; the values are stored', 
   await choose('Select x-Variable', 'Depth');
   await choose('Select y-Variable', 'Catch');
   await advance(300);
-  expect(alertTexts()).toEqual(COUNT_ALERT);
+  expect(alertTexts()).toEqual([['Attention', 'Column Trap is not offered: its cell in row 2 is not a number.'], ...COUNT_ALERT]);
   expect(ctx().globalXYData[1]).toEqual([3, -1, 5]);
 });

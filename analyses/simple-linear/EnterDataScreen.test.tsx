@@ -184,6 +184,8 @@ describe('CSV file upload', () => {
     pick('DATA.CSV', 'name,x,y\na,1,2\nb,,3\nc,2,  \nd,3,4\ne,4,6');
     await upload();
     expect(view.current.globalUploadSelectableColumns.map((c) => c.name)).toEqual(['x', 'y']);
+    expect(alertTexts()).toEqual([['Attention', 'Column name is not offered: its cell in row 2 is not a number.']]);
+    alerts.mockClear();
     expect(view.current.globalResetCounter).toBe(0);
     await advance(100);
     expect(view.current.globalResetCounter).toBe(1);
@@ -285,11 +287,31 @@ describe('CSV file upload', () => {
     expect(view.current.globalXYData[0]).toEqual([1, 3]);
     pick('text.csv', 'a,b\nu,v');
     await upload();
-    expect(alertTexts()).toEqual([['', 'No numeric columns found in the dataset.']]);
+    expect(alertTexts()).toEqual([
+      ['', 'No numeric columns found in the dataset.'],
+      ['Attention', 'Columns a and b are not offered: their cells in row 2 are not numbers.'],
+    ]);
     await advance(100);
     expect(screen.queryByLabelText('Select x-Variable')).toBeNull();
     expect(view.current.globalXYData).toEqual([[], []]);
     expect(footer()).toBe('Showing all 1 rows, and all 2 columns.');
+  });
+
+  test('a blank line in the middle keeps y out, and the alert says so once, after the load', async () => {
+    await renderTab();
+    await choose('Enter Data', 'Import CSV File');
+    pick('blank.csv', 'x,y\n1,2\n2,3\n\n3,5\n4,4\n');
+    await upload();
+    await advance(100);
+    expect(alertTexts()).toEqual([['Attention', 'Column y is not offered: row 4 has no cell for it.']]);
+    expect(view.current.globalUploadSelectableColumns.map((c) => c.name)).toEqual(['x']);
+
+    // Choices and a visit to another source and back do not repeat it.
+    await choose('Select x-Variable', 'x');
+    await choose('Enter Data', 'Open Sample Datasets');
+    await choose('Enter Data', 'Import CSV File');
+    await advance(200);
+    expect(alertTexts().filter(([title]) => title === 'Attention')).toHaveLength(1);
   });
 });
 
@@ -340,7 +362,8 @@ describe('datasets of the data editor', () => {
       [1, 2, 3],
       [60, 70, 75],
     ]);
-    expect(alertTexts()[0]?.[1]).toMatch(/^Attention: 1 observation is excluded/);
+    expect(alertTexts()[0]).toEqual(['Attention', 'Column Country is not offered: its cell in row 2 is not a number.']);
+    expect(alertTexts()[1]?.[1]).toMatch(/^Attention: 1 observation is excluded/);
 
     await choose('Select Dataset', 'first');
     await advance(200);
@@ -364,6 +387,7 @@ describe('datasets of the data editor', () => {
     await choose('Enter Data', 'Open Data from Data Editor');
     await choose('Select Dataset', 'first');
     await advance(100);
+    alerts.mockClear();
     await removeCsvAsync(second);
     await choose('Select Dataset', 'second');
     expect(alertTexts()).toHaveLength(1);

@@ -57,14 +57,23 @@ describe('interval at x0 (worked example, 95 %, t* = 3.1824 with 3 degrees of fr
   });
 });
 
+test.each(['', '   ', '\t '])('a prediction text %j counts as empty: no value, blank rows, no x in the title', (text) => {
+  expect(predictedValue(c, text)).toBeUndefined();
+  expect(confidencePredictionRows(c, text, predictedValue(c, text), 95)).toEqual([
+    ['', '', '', '', ''],
+    ['', '', '', '', ''],
+  ]);
+  expect(intervalTitle(95, text)).toBe('95% Confidence and Prediction Interval at x = :');
+});
+
 test('the prediction text as a number and the predicted value', () => {
   expect(predictionX(' 2.5 ')).toBe(2.5);
-  expect(predictionX('  ')).toBe(0);
+  expect(predictionX('  ')).toBeNaN();
   expect(predictionX('1e2')).toBe(100);
   expect(predictionX('0x10')).toBeNaN();
   expect(predictionX('12abc')).toBeNaN();
   expect(predictedValue(c, '3')).toBeCloseTo(4, 12);
-  expect(predictedValue(c, '  ')).toBeCloseTo(2.2, 12);
+  expect(predictedValue(c, '  ')).toBeUndefined();
   expect(predictedValue(c, '')).toBeUndefined();
   expect(predictedValue(SimpleLinearComputations(frozen([1], [2])), '3')).toBeUndefined();
 });

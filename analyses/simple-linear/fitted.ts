@@ -1,7 +1,7 @@
 // The fitted-values tab of simple linear regression: prediction at x0 with its intervals, the
 // fitted-values table and the columns of the results file. Pure.
 import { formatNumber } from '../../components/format';
-import { fixedText, plainText, readNumber } from '../../components/numbers';
+import { fixedText, isBlankText, plainText, readNumber } from '../../components/numbers';
 import { criticalT, levelText } from '../../components/one-predictor/ModelInference';
 import type { ResultsColumn } from '../../components/results-export';
 import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
@@ -13,16 +13,22 @@ export const INTERVAL_HEADER = ['Type', 'Point Estimate', 'Std. Error', 'Lower B
 /** Rows the fitted-values table shows at most. */
 export const FITTED_MAX_ROWS = 250;
 
-/** The prediction text read as a number: white space around it ignored, blank reads 0, anything else (1e400 too) NaN. */
+/** A prediction text of blanks only counts as empty: it predicts nothing. */
+export const isEmptyPrediction = isBlankText;
+
+/** The prediction text read as a number: white space around it ignored; anything but a number (1e400 too) NaN. */
 export function predictionX(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return readNumber(trimmed);
+  return readNumber(text);
+}
+
+/** The prediction text as the interval title shows it: as typed, or nothing when it counts as empty. */
+export function titleX(text: string): string {
+  return isEmptyPrediction(text) ? '' : text;
 }
 
 /** a + b·x0 when the record holds a fit and the text is not empty; otherwise no predicted value. */
 export function predictedValue(computations: SimpleLinearComputations, text: string): number | undefined {
-  if (!hasFit(computations) || computations.n < 1 || text === '') return undefined;
+  if (!hasFit(computations) || computations.n < 1 || isEmptyPrediction(text)) return undefined;
   return computations.intercept + computations.slope * predictionX(text);
 }
 
@@ -34,7 +40,7 @@ export function predictionDefaultText(xbar: number): string {
 
 /** The interval table's title line. */
 export function intervalTitle(levelPercent: number, predx: string): string {
-  return `${levelText(levelPercent)}% Confidence and Prediction Interval at x = ${predx}:`;
+  return `${levelText(levelPercent)}% Confidence and Prediction Interval at x = ${titleX(predx)}:`;
 }
 
 /** What the intervals at x0 need of a straight-line fit: n pairs, √MSe, √SSx and x̄. */
@@ -78,7 +84,7 @@ export function confidencePredictionRows(
   predy: number | undefined,
   levelPercent: number,
 ): string[][] {
-  if (!hasFit(computations) || computations.n < 3 || predx === '') return [[...BLANK_ROW], [...BLANK_ROW]];
+  if (!hasFit(computations) || computations.n < 3 || isEmptyPrediction(predx)) return [[...BLANK_ROW], [...BLANK_ROW]];
   const { n, sqrtMSe, sqrtSSx } = computations;
   const x0 = predictionX(predx);
   const y0 = predy ?? computations.intercept + computations.slope * x0;

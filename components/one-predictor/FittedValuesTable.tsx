@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
 import { MIN_ROW_HEIGHT, ROW_HEIGHT } from '../tables/layout';
 import { CELL_BORDER, HAIRLINE, HEADER_RULE, TABLE_ALTERNATE, TABLE_BACKGROUND } from '../tables/theme';
@@ -22,10 +31,15 @@ const ROWS_IN_VIEW = 5;
 
 /**
  * Observations with their fitted values: four columns in view, each a quarter of the window width
- * (measured once) less 15; header and body scroll sideways together, the body vertically.
+ * (measured once) less 15, or a quarter of the table's own width when that is narrower (a page
+ * scrollbar or the margins take more than 15), so that the fourth column shows whole; header and
+ * body scroll sideways together, the body vertically.
  */
 export function FittedValuesTable({ title, header, rows, n, testID, style }: FittedValuesTableProps) {
-  const [columnWidth] = useState(() => (Dimensions.get('window').width - 15) / 4);
+  const [windowColumn] = useState(() => (Dimensions.get('window').width - 15) / 4);
+  const [ownWidth, setOwnWidth] = useState<number | null>(null);
+  const columnWidth = ownWidth !== null && ownWidth > 0 ? Math.min(windowColumn, ownWidth / 4) : windowColumn;
+  const onLayout = (event: LayoutChangeEvent) => setOwnWidth(event.nativeEvent.layout.width);
   const width = columnWidth * header.length;
   const cell = (text: string, key: string, last: boolean) => (
     <View key={key} style={[styles.cell, { width: columnWidth }, last && styles.lastCell]}>
@@ -35,7 +49,7 @@ export function FittedValuesTable({ title, header, rows, n, testID, style }: Fit
     </View>
   );
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[styles.card, style]} testID={testID} onLayout={onLayout}>
       <Subheading style={styles.title}>{title}</Subheading>
       <Divider />
       <ScrollView horizontal bounces={false} persistentScrollbar showsHorizontalScrollIndicator {...scrollRegionProps}>

@@ -59,7 +59,7 @@ export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
       return;
     }
     const { fields } = latest.current;
-    fields.setSelectableColumns(newTableColumns(table));
+    fields.setSelectableColumns(newTableColumns(table, true));
     clearChoices(fields);
     setTimeout(() => {
       fields.increaseGlobalResetCounter();
@@ -144,7 +144,7 @@ export function useDatasetLoader(
     try {
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
       ({ table } = await loadAnalysisCsvAsync(record.uri));
-        fields.setSelectableColumns(newTableColumns(table));
+      fields.setSelectableColumns(newTableColumns(table, true));
     } catch (error) {
       latest.current.flow.setBusy(false);
       setDatasetIndex(previous);

@@ -5,8 +5,11 @@ import {
   parseTableText,
   previewFooter,
   previewOf,
+  readColumns,
   selectableColumns,
+  unofferedColumnsText,
 } from './tableColumns';
+import { parseCsv } from '../csv';
 
 const freeze = (rows: string[][]) => Object.freeze(rows.map((r) => Object.freeze(r))) as unknown as string[][];
 
@@ -43,6 +46,38 @@ describe('selectableColumns', () => {
     const table = parseTableText('x,y\n1,2\n\n3,4');
     expect(table[2]).toEqual(['']);
     expect(selectableColumns(table)).toEqual([{ name: 'x', index: 0 }]);
+  });
+});
+
+describe('columns not offered', () => {
+  // Rows are counted as the file's lines: the header is row 1.
+  test.each<[string, string, string | null]>([
+    ['a blank line is row 4 of the file', 'x,y\n1,2\n2,3\n\n3,5\n4,4', 'Column y is not offered: row 4 has no cell for it.'],
+    ['a text cell', 'x,name\n1,a\n2,b', 'Column name is not offered: its cell in row 2 is not a number.'],
+    ['a number first, text later', 'x,y\n1,2\n2,3\n3,n/a', 'Column y is not offered: its cell in row 4 is not a number.'],
+    ['two columns short on one row', 'x,y,z\n1,2,3\n4', 'Columns y and z are not offered: row 3 has no cell for them.'],
+    [
+      'three text columns on one row, in column order',
+      'a,x,b,c\nu,1,v,w',
+      'Columns a, b and c are not offered: their cells in row 2 are not numbers.',
+    ],
+    [
+      'the first row that keeps a column out decides, one sentence for each row and reason',
+      'x,y,z,w\n1,a,2,3\n2,3\n3,b,4,5',
+      'Column y is not offered: its cell in row 2 is not a number. Columns z and w are not offered: row 3 has no cell for them.',
+    ],
+    ['empty and blank cells keep a column offered', 'x,y\n1,\n2,  ', null],
+    ['a header row alone', 'x,y', null],
+  ])('%s', (_, text, expected) => {
+    const { selectable, unoffered } = readColumns(freeze(parseCsv(text)));
+    expect(unofferedColumnsText(unoffered)).toBe(expected);
+    expect(selectable.length + unoffered.length).toBe(parseCsv(text)[0]?.length);
+  });
+
+  test('the blank-line file offers x only, and keeps y out at row 4', () => {
+    const { selectable, unoffered } = readColumns(parseCsv('x,y\n1,2\n2,3\n\n3,5\n4,4'));
+    expect(selectable).toEqual([{ name: 'x', index: 0 }]);
+    expect(unoffered).toEqual([{ name: 'y', index: 1, row: 4, reason: 'noCell' }]);
   });
 });
 

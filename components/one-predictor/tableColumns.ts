@@ -1,6 +1,7 @@
 // Tables of the one-predictor data sources: numeric cells, selectable columns, previews,
 // footers and the extraction of the chosen columns. Pure.
 import { splitCsvText } from '../csv';
+import { joinedList } from '../labels';
 import { isNumberText, readNumber } from '../numbers';
 import type { SelectableColumn, TableData } from './types';
 
@@ -19,20 +20,72 @@ function cellNumber(cell: string | undefined): number {
   return cell === undefined ? Number.NaN : readNumber(cell);
 }
 
+/** Why a column is not offered for x and y: a row without its cell, or a cell that is not a number. */
+export type UnofferedReason = 'noCell' | 'notNumber';
+
+/** A header column that is not offered, with the first row that keeps it out (the header is row 1). */
+export interface UnofferedColumn {
+  name: string;
+  index: number;
+  row: number;
+  reason: UnofferedReason;
+}
+
 /**
  * The columns offered for x and y, in column order: those where every row below the header has a
- * cell and every such cell reads as a number. In a table of a header row only, every column is.
+ * cell and every such cell reads as a number (in a table of a header row only, every column); and
+ * the others, each with the first row that keeps it out, counted as in the file with the header as row 1.
  */
-export function selectableColumns(table: TableData): SelectableColumn[] {
-  const header = table[0];
-  if (header === undefined) return [];
-  const columns: SelectableColumn[] = [];
+export function readColumns(table: TableData): { selectable: SelectableColumn[]; unoffered: UnofferedColumn[] } {
+  const header = table[0] ?? [];
+  const selectable: SelectableColumn[] = [];
+  const unoffered: UnofferedColumn[] = [];
   for (let j = 0; j < header.length; j++) {
-    let numeric = true;
-    for (let i = 1; i < table.length && numeric; i++) numeric = cellReadsAsNumber(table[i]?.[j]);
-    if (numeric) columns.push({ name: header[j] as string, index: j });
+    const name = header[j] as string;
+    let i = 1;
+    while (i < table.length && cellReadsAsNumber(table[i]?.[j])) i++;
+    if (i === table.length) {
+      selectable.push({ name, index: j });
+    } else {
+      const reason = table[i]?.[j] === undefined ? 'noCell' : 'notNumber';
+      unoffered.push({ name, index: j, row: i + 1, reason });
+    }
   }
-  return columns;
+  return { selectable, unoffered };
+}
+
+/** The columns offered for x and y (see `readColumns`). */
+export function selectableColumns(table: TableData): SelectableColumn[] {
+  return readColumns(table).selectable;
+}
+
+/**
+ * The "Attention" text naming the columns that are not offered and why, one sentence for each
+ * first row and reason, in column order; null when every column is offered.
+ */
+export function unofferedColumnsText(columns: readonly UnofferedColumn[]): string | null {
+  const groups: UnofferedColumn[][] = [];
+  for (const column of columns) {
+    const group = groups.find((g) => g[0]?.row === column.row && g[0]?.reason === column.reason);
+    if (group) group.push(column);
+    else groups.push([column]);
+  }
+  if (groups.length === 0) return null;
+  return groups
+    .map((group) => {
+      const { row, reason } = group[0] as UnofferedColumn;
+      const names = joinedList(group.map((c) => c.name));
+      const one = group.length === 1;
+      if (reason === 'noCell') {
+        return one
+          ? `Column ${names} is not offered: row ${row} has no cell for it.`
+          : `Columns ${names} are not offered: row ${row} has no cell for them.`;
+      }
+      return one
+        ? `Column ${names} is not offered: its cell in row ${row} is not a number.`
+        : `Columns ${names} are not offered: their cells in row ${row} are not numbers.`;
+    })
+    .join(' ');
 }
 
 /** A built-in CSV text as a table, read like a file but not trimmed. */

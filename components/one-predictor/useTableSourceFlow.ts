@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
-import { extractColumns, missingValueMessage, NO_NUMERIC_COLUMNS, previewOf, selectableColumns } from './tableColumns';
+import {
+  extractColumns,
+  missingValueMessage,
+  NO_NUMERIC_COLUMNS,
+  previewOf,
+  readColumns,
+  unofferedColumnsText,
+} from './tableColumns';
 import { tableSource, type TableSourceAccess } from './tableSource';
 import type { OnePredictorPanelContext, SelectableColumn, TableData, TableSourceName } from './types';
 
@@ -53,11 +60,16 @@ export interface TableSourceFlow {
   onColorVarSelected: (i: number) => void;
 }
 
-/** The selectable columns of a new table; alerts when there are none. */
-export function newTableColumns(table: TableData): SelectableColumn[] {
-  const columns = selectableColumns(table);
-  if (columns.length === 0) showAlert('', NO_NUMERIC_COLUMNS);
-  return columns;
+/**
+ * The selectable columns of a new table; alerts when there are none. For the user's own files
+ * (`nameUnoffered`), a second alert names the columns that are not offered and the first row that keeps each out.
+ */
+export function newTableColumns(table: TableData, nameUnoffered = false): SelectableColumn[] {
+  const { selectable, unoffered } = readColumns(table);
+  if (selectable.length === 0) showAlert('', NO_NUMERIC_COLUMNS);
+  const text = nameUnoffered ? unofferedColumnsText(unoffered) : null;
+  if (text !== null) showAlert('Attention', text);
+  return selectable;
 }
 
 function positionOf(columns: readonly SelectableColumn[], index: number): number {

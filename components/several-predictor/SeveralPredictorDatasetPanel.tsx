@@ -14,6 +14,7 @@ export function SeveralPredictorDatasetPanel({
   context,
   intro,
   responseKind,
+  leftOutRows,
   deferChoices,
   analysis,
   selectLabel,
@@ -25,6 +26,7 @@ export function SeveralPredictorDatasetPanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
     responseKind,
+    leftOutRows,
     deferChoices,
   });
   // The chosen position as last set, so that two quick choices compare with the newest one.

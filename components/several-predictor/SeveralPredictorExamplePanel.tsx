@@ -16,6 +16,7 @@ export function SeveralPredictorExamplePanel({
   context,
   intro,
   responseKind,
+  leftOutRows,
   analysis,
   selectLabel,
   exampleLabels,
@@ -26,6 +27,7 @@ export function SeveralPredictorExamplePanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
     responseKind,
+    leftOutRows,
     deferChoices: true,
   });
 

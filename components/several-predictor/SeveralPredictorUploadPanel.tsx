@@ -15,6 +15,7 @@ export function SeveralPredictorUploadPanel({
   context,
   intro,
   responseKind,
+  leftOutRows,
   deferChoices,
   analysis,
   selectLabel,
@@ -25,6 +26,7 @@ export function SeveralPredictorUploadPanel({
     group,
     increaseGlobalResetCounter: context.increaseGlobalResetCounter,
     responseKind,
+    leftOutRows,
     deferChoices,
   });
 

@@ -10,6 +10,7 @@ export interface SeveralPredictorPanelProps {
   intro: string;
   responseKind: SourcePanelOptions['responseKind'];
   deferChoices: boolean;
+  leftOutRows: SourcePanelOptions['leftOutRows'];
   analysis: VariableControlsProps['analysis'];
   selectLabel?: string;
 }

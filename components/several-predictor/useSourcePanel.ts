@@ -1,6 +1,8 @@
 // The panel-side state of one several-predictor data source (loaded table, preview, response
 // options, interaction names and ticks, busy flag) and the steps that write the source's group.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showAlert } from '../../platform/alert';
+import { leftOutMessage, selectionChanged, type LeftOutRule } from './leftOutRows';
 import type { SourceGroup } from './state';
 import {
   buildVariableRecords,
@@ -22,6 +24,8 @@ export interface SourcePanelOptions {
   responseKind: 'continuous' | 'any';
   /** Whether the response and explanatory choices run 20 ms after the spinner shows. */
   deferChoices: boolean;
+  /** The analysis's rows left out for empty cells, said by an alert whenever a choice changes a full selection. */
+  leftOutRows: LeftOutRule;
 }
 
 export interface SourcePanel {
@@ -43,6 +47,21 @@ export interface SourcePanel {
 
 function responseOptionsOf(records: readonly VariableRecord[], kind: 'continuous' | 'any', excluded: readonly number[]) {
   return records.filter((r) => (kind === 'any' || r.type === 'continuous') && !excluded.includes(r.id));
+}
+
+/**
+ * Alerts to the rows a new selection leaves out: once it has a response and an explanatory variable,
+ * differs from the one before and leaves any out.
+ */
+function sayLeftOutRows(
+  rule: LeftOutRule,
+  records: readonly VariableRecord[],
+  before: { yIndex: number; xIndex: readonly number[] },
+  after: { yIndex: number; xIndex: readonly number[] },
+) {
+  if (after.yIndex === -1 || after.xIndex.length === 0 || !selectionChanged(before, after)) return;
+  const left = rule(records, after.yIndex, after.xIndex);
+  if (left.count > 0) showAlert('', leftOutMessage(left));
 }
 
 export function useSourcePanel(options: SourcePanelOptions): SourcePanel {
@@ -106,8 +125,11 @@ export function useSourcePanel(options: SourcePanelOptions): SourcePanel {
       later(() => {
         const option = responseOptions[position];
         if (option === undefined) return;
-        latest.current.group.setVarYIndex(option.id);
-        latest.current.increaseGlobalResetCounter();
+        const { group, increaseGlobalResetCounter, leftOutRows } = latest.current;
+        const before = { yIndex: group.VarYIndex, xIndex: group.VarXIndex };
+        group.setVarYIndex(option.id);
+        increaseGlobalResetCounter();
+        sayLeftOutRows(leftOutRows, group.AllVar, before, { yIndex: option.id, xIndex: group.VarXIndex });
       }),
     [later, responseOptions],
   );
@@ -115,9 +137,11 @@ export function useSourcePanel(options: SourcePanelOptions): SourcePanel {
   const onVarXSelected = useCallback(
     (ids: number[]) =>
       later(() => {
-        const { group, increaseGlobalResetCounter, responseKind } = latest.current;
+        const { group, increaseGlobalResetCounter, responseKind, leftOutRows } = latest.current;
+        const before = { yIndex: group.VarYIndex, xIndex: group.VarXIndex };
         group.setVarXIndex(ids);
         increaseGlobalResetCounter();
+        sayLeftOutRows(leftOutRows, group.AllVar, before, { yIndex: group.VarYIndex, xIndex: ids });
         setResponseOptions(responseOptionsOf(group.AllVar, responseKind, ids));
         group.setAddInteraction(false);
         group.setInteractionIndex([]);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 import { plainText } from '../numbers';
-import { clampValue, readTypedNumber, stepValue } from './counterMath';
+import { stepValue, typedCounterValue } from './counterMath';
 import { MIN_TOUCH_SIZE } from './touch';
 
 export interface NumericCounterProps {
@@ -24,6 +24,8 @@ export interface NumericCounterProps {
   formatter?: (value: number) => string;
   /** False: the value cannot be typed, only stepped. */
   editableTextInput?: boolean;
+  /** A typed value is rounded to the nearest whole number (halves up). */
+  wholeNumbers?: boolean;
   onChange: (value: number) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -45,6 +47,7 @@ export function NumericCounter({
   step = 1,
   formatter,
   editableTextInput,
+  wholeNumbers = false,
   onChange,
   style,
 }: NumericCounterProps) {
@@ -90,8 +93,8 @@ export function NumericCounter({
   };
 
   const onBlur = () => {
-    const typed = readTypedNumber(text);
-    if (typed !== null) onChange(clampValue(typed, minValue, maxValue));
+    const typed = typedCounterValue(text, wholeNumbers, minValue, maxValue);
+    if (typed !== null) onChange(typed);
     setTyping(false);
   };
 

@@ -27,3 +27,14 @@ export function readTypedNumber(text: string): number | null {
   const value = Number(match[0]);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * The value a typed text gives a counter: its leading number, rounded to the nearest whole number
+ * (halves up) when the counter takes whole numbers only, then brought within the bounds; null when
+ * the text begins with no number.
+ */
+export function typedCounterValue(text: string, wholeNumbers: boolean, minValue?: number, maxValue?: number): number | null {
+  const typed = readTypedNumber(text);
+  if (typed === null) return null;
+  return clampValue(wholeNumbers ? Math.round(typed) : typed, minValue, maxValue);
+}

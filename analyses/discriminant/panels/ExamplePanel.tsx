@@ -1,6 +1,7 @@
 import { SeveralPredictorExamplePanel } from '../../../components/several-predictor/SeveralPredictorExamplePanel';
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../../multiple-linear/examples';
 import { useDiscriminantAnalysisContext } from '../DiscriminantAnalysisContext';
+import { discriminantLeftOutRows } from '../computations';
 
 /** Source 0: the built-in example datasets (those of multiple regression). */
 export function ExamplePanel() {
@@ -8,6 +9,7 @@ export function ExamplePanel() {
     <SeveralPredictorExamplePanel
       context={useDiscriminantAnalysisContext()}
       intro="Choose from several example datasets. Then, select the response (=target) variable which provides the labels and the explanatory variables (=features) you want to include in the discriminant analysis."
+      leftOutRows={discriminantLeftOutRows}
       responseKind="any"
       analysis="discriminant"
       selectLabel="Features"

@@ -19,6 +19,8 @@ export interface ConfusionMatrixTableProps {
   columnTextStyles?: readonly (TextStyle | undefined)[];
   firstRowHeight?: number;
   rowHeight?: number;
+  /** When given, this line shows under the heading instead of the matrix and the accuracy. */
+  emptyText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,6 +42,7 @@ export function ConfusionMatrixTable({
   columnTextStyles,
   firstRowHeight = 44,
   rowHeight = 35,
+  emptyText,
   style,
 }: ConfusionMatrixTableProps) {
   const { isTablet, isLandscape, screenWidth } = useIsLandscape();
@@ -124,14 +127,20 @@ export function ConfusionMatrixTable({
     <View style={[styles.box, style]} testID="confusion-matrix">
       <Subheading style={styles.heading}>{`Confusion Matrix ${displayModeIndex === 0 ? '(Counts):' : '(Percentages):'}`}</Subheading>
       <Divider />
-      <View style={styles.row}>
-        {rendeLeftColumn()}
-        <ScrollView horizontal bounces={false} {...scrollRegionProps}>
-          {renderMiddleTable()}
-          {renderRightColumn()}
-        </ScrollView>
-      </View>
-      <Text style={styles.accuracy}>{accuracy}</Text>
+      {emptyText !== undefined ? (
+        <Text style={styles.accuracy}>{emptyText}</Text>
+      ) : (
+        <>
+          <View style={styles.row}>
+            {rendeLeftColumn()}
+            <ScrollView horizontal bounces={false} {...scrollRegionProps}>
+              {renderMiddleTable()}
+              {renderRightColumn()}
+            </ScrollView>
+          </View>
+          <Text style={styles.accuracy}>{accuracy}</Text>
+        </>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { SeveralPredictorExamplePanel } from '../../../components/several-predictor/SeveralPredictorExamplePanel';
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../examples';
 import { useMultipleLinearRegressionContext } from '../MultipleLinearRegressionContext';
+import { multipleLinearLeftOutRows } from '../computations';
 
 /** Source 0: the built-in example datasets. */
 export function ExamplePanel() {
@@ -8,6 +9,7 @@ export function ExamplePanel() {
     <SeveralPredictorExamplePanel
       context={useMultipleLinearRegressionContext()}
       intro="Choose from several example datasets. Then, select the response (=y) and explanatory variables."
+      leftOutRows={multipleLinearLeftOutRows}
       responseKind="continuous"
       analysis="regression"
       exampleLabels={EXAMPLE_LABELS}

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openExample, pick, sharedBrowser } from './browser';
+import { closeAlert, openApp, openExample, pick, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -125,6 +125,9 @@ const TOOLS: Tool[] = [
       await pick(page, 'Response Variable (Labels)', 'Species');
       await chooseVariables(page, 'Features', ['Bill Length (mm)', 'Bill Depth (mm)']);
       await page.getByRole('button', { name: 'Select Variables', exact: true }).click();
+      // Two penguins have no bill measurements: the alert says so.
+      await page.getByTestId('alert-dialog').getByText(/^Attention: 2 observations are excluded/).waitFor();
+      await closeAlert(page);
     },
     tabs: [
       [/^PLOTS AND/, 'Discriminant Function For Each Class:'],

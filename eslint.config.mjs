@@ -1,10 +1,14 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// app/ is the composition root: nothing below it imports from it.
+const APP_FORBIDDEN = { group: ['**/app', '**/app/**'], message: 'Only the composition root (app/) imports from app/.' };
+
 const PURE_FORBIDDEN = {
   patterns: [
     { group: ['react', 'react-native', 'react-native-*', 'expo*', '@react-navigation/*', 'plotly.js*'], message: 'Pure computation imports no UI or platform code.' },
     { group: ['**/platform/**', '../platform', '../../platform'], message: 'Pure computation imports no platform code.' },
+    APP_FORBIDDEN,
   ],
 };
 
@@ -20,6 +24,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['components/**/*.{ts,tsx}', 'analyses/**/*.{ts,tsx}', 'data-editor/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_FORBIDDEN] }] },
   },
   {
     files: [

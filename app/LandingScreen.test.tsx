@@ -4,10 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openLinkAsync } from '../platform/links';
 import { shareMessageAsync } from '../platform/share';
-import { OfflineModeProvider } from './contexts';
+import { OfflineModeProvider } from '../state';
 import { LandingScreen } from './LandingScreen';
 
-jest.mock('./useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLinkAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/share', () => ({ shareMessageAsync: jest.fn(async () => undefined) }));
 jest.mock('../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
@@ -17,7 +17,7 @@ jest.mock('./buildSettings', () => ({
   OTHER_APPS: [{ title: 'Other App', image: 'other', link: 'https://store.test/other' }],
 }));
 // Only the tools built so far have routes.
-jest.mock('./routes', () => ({ ROUTE_NAMES: new Set(['LandingScreen', 'TwoQuantitativeVarScreen']) }));
+jest.mock('./routeTable', () => ({ ROUTE_NAMES: new Set(['LandingScreen', 'TwoQuantitativeVarScreen']) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -11,10 +11,10 @@ import { OTHER_APPS, STORE_LINK, WEBSITE_URL } from './buildSettings';
 import { cardSizes } from './landingLayout';
 import { LANDING_SECTIONS, MENU_OPTIONS, otherAppPicture, TELL_A_FRIEND } from './landingCards';
 import { OfflineModeDialog } from './OfflineModeDialog';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from './routeTable';
 import { useHeaderColour } from './useHeaderColour';
-import { useIsLandscape } from './useIsLandscape';
-import { useStoreReviewRequest } from './useStoreReview';
+import { useIsLandscape } from '../components/widgets/useIsLandscape';
+import { useStoreReviewRequest } from '../state/useStoreReview';
 
 interface Navigator {
   navigate: (name: string) => void;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { DatasetProvider, MemoryProvider, OfflineModeProvider } from './contexts';
+import { DatasetProvider, MemoryProvider, OfflineModeProvider } from '../state';
 import { MainNavigator } from './MainNavigator';
 import { stackLinking } from './linking';
 import { navigationRef } from './navigation';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
-import { OfflineModeProvider } from './contexts';
+import { OfflineModeProvider } from '../state';
 import { OfflineModeDialog } from './OfflineModeDialog';
 
 jest.mock('../platform/airplane-mode', () => ({ openAirplaneModeSettingsAsync: jest.fn(async () => undefined) }));

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { LabeledSwitch } from '../components/widgets/LabeledSwitch';
 import { openAirplaneModeSettingsAsync } from '../platform/airplane-mode';
-import { useOfflineModeContext } from './contexts';
+import { useOfflineModeContext } from '../state';
 
 const DESCRIPTION = [
   'This app is fully functional in offline (= airplane) mode, i.e. without any internet/data or Wifi connection.',

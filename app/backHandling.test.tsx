@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation } from './Navigation';
 import { theme } from './theme';
 
-jest.mock('./useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 jest.mock('../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
 jest.mock('../components/chart/ChartView', () => ({ ChartView: () => null }));
 jest.mock('../analyses/simple-linear/ModelScreen', () => ({ ModelScreen: () => null }));

@@ -2,10 +2,10 @@ import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { fadeInterpolator } from './fade';
 import { nextHeaderColour, type HeaderColour } from './offlineColour';
-import { reviewDue, DAY_MS } from './storeReviewDecision';
+import { reviewDue, DAY_MS } from '../state/storeReviewDecision';
 import { cardSizes } from './landingLayout';
-import { screenShape } from './useIsLandscape';
-import { withDataset, withoutDataset, readDatasetList } from './contexts/datasetList';
+import { screenShape } from '../components/widgets/useIsLandscape';
+import { withDataset, withoutDataset, readDatasetList } from '../state/datasetList';
 import type { NetworkState } from '../platform/network/types';
 
 const net = (reachable: boolean | null): NetworkState => ({ isInternetReachable: reachable, isConnected: reachable, type: 'wifi' });

@@ -2,7 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { stackLinking } from './linking';
 import { ROUTES } from './routes';
 
-jest.mock('./useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 jest.mock('../components/chart/ChartView', () => ({ ChartView: () => null }));
 
 const linking = stackLinking(ROUTES, 'LandingScreen');

@@ -13,35 +13,32 @@ import { DiscriminantAnalysisScreen } from '../analyses/discriminant/Discriminan
 import { DataEditorScreen } from '../data-editor/DataEditorScreen';
 import { HelpScreen as DataEditorHelpScreen } from '../data-editor/HelpScreen';
 
-/** A route of the stack; a route with a title is a tool route and shows a header. */
-export interface RouteEntry {
-  name: string;
-  /** The route's address in the web build; a help route's lies under its tool route's. */
-  path: string;
+import { ROUTE_TABLE, type RouteInfo, type RouteName } from './routeTable';
+
+export interface RouteEntry extends RouteInfo {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  title?: string;
 }
 
-// Each tool adds its routes here.
-export const ROUTES: RouteEntry[] = [
-  { name: 'LandingScreen', path: '', component: LandingScreen },
-  { name: 'TwoQuantitativeVarScreen', path: 'linear-regression', component: TwoQuantitativeVarScreen, title: 'Simple Linear Regression' },
-  { name: 'TwoQuantitativeVarHelpScreen', path: 'linear-regression/help', component: TwoQuantitativeVarHelpScreen },
-  { name: 'ExponentialRegScreen', path: 'exponential-regression', component: ExponentialRegScreen, title: 'Exponential Regression' },
-  { name: 'ExponentialRegHelpScreen', path: 'exponential-regression/help', component: ExponentialRegHelpScreen },
-  { name: 'LogisticRegScreen', path: 'logistic-regression', component: LogisticRegScreen, title: 'Logistic Regression' },
-  { name: 'LogisticRegHelpScreen', path: 'logistic-regression/help', component: LogisticRegHelpScreen },
-  { name: 'PoissonRegScreen', path: 'poisson-regression', component: PoissonRegScreen, title: 'Poisson Regression' },
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const SCREENS: Record<RouteName, ComponentType<any>> = {
+  LandingScreen,
+  TwoQuantitativeVarScreen,
+  TwoQuantitativeVarHelpScreen,
+  ExponentialRegScreen,
+  ExponentialRegHelpScreen,
+  LogisticRegScreen,
+  LogisticRegHelpScreen,
+  PoissonRegScreen,
   // Poisson regression shows the logistic help page.
-  { name: 'PoissonRegHelpScreen', path: 'poisson-regression/help', component: LogisticRegHelpScreen },
-  { name: 'MultipleLinearRegressionScreen', path: 'multiple-linear-regression', component: MultipleLinearRegressionScreen, title: 'Multiple Linear Regression' },
-  { name: 'MultipleLinearRegressionHelpScreen', path: 'multiple-linear-regression/help', component: MultipleLinearRegressionHelpScreen },
-  { name: 'DiscriminantAnalysisScreen', path: 'discriminant-analysis', component: DiscriminantAnalysisScreen, title: 'Discriminant Analysis' },
+  PoissonRegHelpScreen: LogisticRegHelpScreen,
+  MultipleLinearRegressionScreen,
+  MultipleLinearRegressionHelpScreen,
+  DiscriminantAnalysisScreen,
   // Discriminant analysis shows the multiple-regression help page.
-  { name: 'DiscriminantAnalysisHelpScreen', path: 'discriminant-analysis/help', component: MultipleLinearRegressionHelpScreen },
-  { name: 'DataEditorScreen', path: 'data-editor', component: DataEditorScreen, title: 'Data Editor' },
-  { name: 'DataEditorHelpScreen', path: 'data-editor/help', component: DataEditorHelpScreen },
-];
+  DiscriminantAnalysisHelpScreen: MultipleLinearRegressionHelpScreen,
+  DataEditorScreen,
+  DataEditorHelpScreen,
+};
 
-export const ROUTE_NAMES: ReadonlySet<string> = new Set(ROUTES.map((r) => r.name));
+export const ROUTES: RouteEntry[] = ROUTE_TABLE.map((route) => ({ ...route, component: SCREENS[route.name] }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { loadIconFontsAsync } from '../platform/fonts';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splash';
-import { loadDeviceKindAsync } from './useIsLandscape';
+import { loadDeviceKindAsync } from '../components/widgets/useIsLandscape';
 
 // Held as soon as the root module loads: an effect would run after the first frame, too late
 // to keep the native splash screen up.

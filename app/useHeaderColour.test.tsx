@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NetworkState } from '../platform/network/types';
-import { OfflineModeProvider } from './contexts';
+import { OfflineModeProvider } from '../state';
 import { useHeaderColour } from './useHeaderColour';
 
 let report: (state: NetworkState) => void = () => undefined;

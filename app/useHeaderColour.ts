@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useOfflineModeContext } from './contexts';
+import { useOfflineModeContext } from '../state';
 import { nextHeaderColour, type HeaderColour } from './offlineColour';
 
 /** Follows the offline colour rule on every change of the network state or the banner setting. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DatasetProvider } from '../app/contexts';
+import { DatasetProvider } from '../state';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { fileSystem } from '../platform/fs';
 import { pickDocumentAsync } from '../platform/picker';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Paragraph, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ActionSheetCustom, type ActionSheetCustomHandle } from '../app/ActionSheetCustom';
-import { useDatasetContext } from '../app/contexts';
-import { useIsLandscape } from '../app/useIsLandscape';
-import { useStoreReviewRequest } from '../app/useStoreReview';
+import { ActionSheetCustom, type ActionSheetCustomHandle } from '../components/widgets/ActionSheetCustom';
+import { useDatasetContext } from '../state';
+import { useIsLandscape } from '../components/widgets/useIsLandscape';
+import { useStoreReviewRequest } from '../state/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
 import { CSV_PICKER_TYPES } from '../components/csv';
 import { isBlankText } from '../components/numbers';

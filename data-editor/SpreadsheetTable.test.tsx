@@ -5,7 +5,7 @@ import { SpreadsheetTable, type SpreadsheetTableProps } from './SpreadsheetTable
 import type { ColumnTable } from './grid';
 
 let mockFontScale = 1;
-jest.mock('../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
+jest.mock('../components/widgets/useFontScale', () => ({ useFontScale: () => mockFontScale }));
 jest.mock('../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFontScale } from '../app/useFontScale';
-import { useIsLandscape } from '../app/useIsLandscape';
+import { useFontScale } from '../components/widgets/useFontScale';
+import { useIsLandscape } from '../components/widgets/useIsLandscape';
 import { fontScaledHeight } from '../components/tables/layout';
 import { SpreadsheetCell, type SpreadsheetCellHandle } from './SpreadsheetCell';
 import { gridRowCount, isCellTextAllowed, MAX_GRID_ROWS, rebuildTable, wholeCount, type ColumnTable, type GivenColumnTable } from './grid';

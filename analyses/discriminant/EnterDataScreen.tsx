@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';

@@ -15,7 +15,7 @@ const mockShowAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 jest.mock('../../components/chart/ChartView', () => ({ ChartView: () => null }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

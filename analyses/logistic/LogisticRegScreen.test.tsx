@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { useStoreReviewRequest } from '../../app/useStoreReview';
+import { useStoreReviewRequest } from '../../state/useStoreReview';
 import { renderRouteScreen } from '../../components/one-predictor/testing/screens';
 import { HELP_LABEL, HELP_ROUTE, LogisticRegScreen } from './LogisticRegScreen';
 
-jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 // The model and fitted-values tabs are tested on their own.
 jest.mock('./ModelScreen', () => ({ ModelScreen: () => null }));
 jest.mock('./FittedValuesScreen', () => ({ FittedValuesScreen: () => null }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

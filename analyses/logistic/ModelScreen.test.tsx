@@ -6,7 +6,7 @@ import { ModelScreen } from './ModelScreen';
 
 jest.mock('../../components/chart/ChartView', () => jest.requireActual('../../components/one-predictor/testing/chartViewMock').chartViewModule());
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

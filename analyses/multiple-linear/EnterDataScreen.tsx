@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { formatNumber } from '../../components/format';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';

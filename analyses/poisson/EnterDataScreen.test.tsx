@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MemoryProvider, useMemoryContext } from '../../app/contexts';
+import { MemoryProvider, useMemoryContext } from '../../state';
 import {
   advance,
   alertTexts,
@@ -23,7 +23,7 @@ jest.mock('../../platform/fs', () => jest.requireActual('../../components/one-pr
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

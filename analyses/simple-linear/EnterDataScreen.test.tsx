@@ -23,10 +23,10 @@ jest.mock('../../platform/fs', () => jest.requireActual('../../components/one-pr
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
-jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
+jest.mock('../../state/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const picker = pickDocumentAsync as jest.MockedFunction<typeof pickDocumentAsync>;

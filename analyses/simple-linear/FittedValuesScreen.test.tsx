@@ -10,7 +10,7 @@ jest.mock('../../components/results-export', () => ({
   shareResultsAsync: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { MemoryProvider, useMemoryContext } from '../../app/contexts';
+import { MemoryProvider, useMemoryContext } from '../../state';
 import { hasFit } from './computations';
 import {
   TwoQuantitativeVarProvider,

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from '../widgets/useIsLandscape';
 import type { Figure } from './figure';
 import type { PlotShape } from './onePredictorPlots';
 

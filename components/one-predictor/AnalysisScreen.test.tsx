@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { renderRouteScreen, type RouteNavigation } from './testing/screens';
 import { AnalysisScreen, type AnalysisTab } from './AnalysisScreen';
 
-jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 
 function EntryTab() {
   const [text, setText] = useState('');

@@ -3,7 +3,7 @@
 // and its choices at the variation points.
 import { StyleSheet, View } from 'react-native';
 import { Button, Paragraph } from 'react-native-paper';
-import { useDatasetContext } from '../../app/contexts';
+import { useDatasetContext } from '../../state';
 import { OptionPicker, Spinner } from '../widgets';
 import { useDatasetLoader, useExampleLoader, useUploadLoader, type ExampleLoadOrder } from './loaders';
 import type { FooterWording } from './tableColumns';

@@ -8,7 +8,7 @@ jest.mock('../../platform/fs', () => jest.requireActual('./testing/memoryFs').me
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/picker', () => ({ pickDocumentAsync: jest.fn() }));
 jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
+jest.mock('../../state/useStoreReview', () => ({ useStoreReviewRequest: () => undefined }));
 
 setUpEntryTabTests();
 

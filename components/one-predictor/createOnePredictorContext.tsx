@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useMemory } from '../../app/contexts';
+import { useMemory } from '../../state';
 import { deriveFields, pairOf } from './derive';
 import {
   TABLE_SOURCES,

@@ -1,7 +1,7 @@
 // The load handlers of the table-backed data sources: a picked CSV file, a built-in example and a
 // dataset of the data editor. Each fills its group of the analysis context through the flow.
 import { useRef } from 'react';
-import { useDatasetContext } from '../../app/contexts';
+import { useDatasetContext } from '../../state';
 import { showAlert } from '../../platform/alert';
 import { pickDocumentAsync } from '../../platform/picker';
 import { CSV_PICKER_TYPES } from '../csv';

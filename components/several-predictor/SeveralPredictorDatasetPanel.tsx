@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useDatasetContext } from '../../app/contexts';
+import { useDatasetContext } from '../../state';
 import { showAlert } from '../../platform/alert';
 import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
 import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { textMeasure } from '../../platform/text-measure';
 import { HorizontalTable } from './HorizontalTable';
 
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 jest.mock('../../platform/text-measure', () => ({
@@ -11,7 +11,7 @@ jest.mock('../../platform/text-measure', () => ({
 }));
 const measure = textMeasure.measureTextWidthsAsync as jest.Mock;
 let mockFontScale = 1;
-jest.mock('../../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
+jest.mock('../widgets/useFontScale', () => ({ useFontScale: () => mockFontScale }));
 afterEach(() => {
   mockFontScale = 1;
 });

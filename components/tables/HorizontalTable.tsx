@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useFontScale } from '../../app/useFontScale';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useFontScale } from '../widgets/useFontScale';
+import { useIsLandscape } from '../widgets/useIsLandscape';
 import { textMeasure } from '../../platform/text-measure';
 import { Cell } from './Cell';
 import {

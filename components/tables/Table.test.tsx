@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DescriptiveStatisticsTable } from './DescriptiveStatisticsTable';
 import { Table } from './Table';
 
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

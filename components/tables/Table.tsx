@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from '../widgets/useIsLandscape';
 import {
   MIN_ROW_HEIGHT,
   cellText,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { SliderProps } from './Slider';
 import { LabeledSlider } from './LabeledSlider';
 
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('./useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 360, screenHeight: 700 }),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Paragraph } from 'react-native-paper';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from './useIsLandscape';
 import { enlargedSliderMargin, sliderSideMargin } from './layout';
 import { Slider, type SliderProps } from './Slider';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Subheading } from 'react-native-paper';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from './useIsLandscape';
 import { inputsPerRow, rowInputWidth } from './layout';
 import { OptionPicker } from './OptionPicker';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Subheading, TextInput } from 'react-native-paper';
-import { useIsLandscape } from '../../app/useIsLandscape';
+import { useIsLandscape } from './useIsLandscape';
 import { inputsPerRow, rowInputWidth } from './layout';
 
 export interface MultipleTextInputsProps {

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
-import { ActionSheetCustom, type ActionSheetCustomHandle } from '../../app/ActionSheetCustom';
+import { ActionSheetCustom, type ActionSheetCustomHandle } from './ActionSheetCustom';
 import { decorativeProps } from '../../platform/accessibility';
 
 export interface OptionPickerProps {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ConfusionMatrixTable } from './ConfusionMatrixTable';
 
 let mockFontScale = 1;
-jest.mock('../../../app/useFontScale', () => ({ useFontScale: () => mockFontScale }));
-jest.mock('../../../app/useIsLandscape', () => ({
+jest.mock('../../../components/widgets/useFontScale', () => ({ useFontScale: () => mockFontScale }));
+jest.mock('../../../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
-import { useFontScale } from '../../../app/useFontScale';
-import { useIsLandscape } from '../../../app/useIsLandscape';
+import { useFontScale } from '../../../components/widgets/useFontScale';
+import { useIsLandscape } from '../../../components/widgets/useIsLandscape';
 import { Cell } from '../../../components/tables';
 import { fontScaledHeight, horizontalColumnsInView } from '../../../components/tables/layout';
 import { accuracyText, confusionDisplay } from '../predictions';

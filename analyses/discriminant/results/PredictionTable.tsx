@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
-import { useIsLandscape } from '../../../app/useIsLandscape';
+import { useIsLandscape } from '../../../components/widgets/useIsLandscape';
 import { transpose } from '../../../components/modelHelpers';
 import { cellText, type CellValue } from '../../../components/tables';
 import { horizontalColumnsInView } from '../../../components/tables/layout';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
-import { useIsLandscape } from '../../../app/useIsLandscape';
+import { useIsLandscape } from '../../../components/widgets/useIsLandscape';
 import { ChartView } from '../../../components/chart/ChartView';
 import { x1x2GridCompute, type PredictionGrid } from '../../../components/modelHelpers';
 import { showAlert } from '../../../platform/alert';

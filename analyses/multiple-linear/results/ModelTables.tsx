@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
-import { useIsLandscape } from '../../../app/useIsLandscape';
+import { useIsLandscape } from '../../../components/widgets/useIsLandscape';
 import { ResultsTable } from '../../../components/one-predictor/ResultsTable';
 import { anovaTable, equationText, modelNotes, parametersTable, summaryRows, type ComputationsView, type YXDataView } from '../tables';
 import { scrollRegionProps } from '../../../platform/accessibility';

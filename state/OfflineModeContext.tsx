@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { networkService } from '../../platform/network';
-import type { NetworkState } from '../../platform/network/types';
+import { networkService } from '../platform/network';
+import type { NetworkState } from '../platform/network/types';
 import { useCache } from './useCache';
 import { createNetworkDebouncer } from './networkDebounce';
 

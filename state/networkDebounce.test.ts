@@ -1,5 +1,5 @@
 import { createNetworkDebouncer, deepEqual } from './networkDebounce';
-import type { NetworkState } from '../../platform/network/types';
+import type { NetworkState } from '../platform/network/types';
 
 const net = (reachable: boolean | null): NetworkState => ({ isInternetReachable: reachable, isConnected: reachable, type: 'wifi' });
 

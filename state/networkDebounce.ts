@@ -1,4 +1,4 @@
-import type { NetworkState } from '../../platform/network/types';
+import type { NetworkState } from '../platform/network/types';
 
 /** Deep structural equality of two plain values. */
 export function deepEqual(a: unknown, b: unknown): boolean {

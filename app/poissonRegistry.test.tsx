@@ -2,19 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ROUTES } from '../../app/routes';
-import { useStoreReviewRequest } from '../../app/useStoreReview';
-import { renderInApp } from '../../components/one-predictor/testing/screens';
-import { HelpScreen as LogisticHelpScreen } from '../logistic/HelpScreen';
-import { HELP_LABEL, HELP_ROUTE, PoissonRegScreen } from './PoissonRegScreen';
+import { ROUTES } from './routes';
+import { useStoreReviewRequest } from '../state/useStoreReview';
+import { renderInApp } from '../components/one-predictor/testing/screens';
+import { HelpScreen as LogisticHelpScreen } from '../analyses/logistic/HelpScreen';
+import { HELP_LABEL, HELP_ROUTE, PoissonRegScreen } from '../analyses/poisson/PoissonRegScreen';
 
-jest.mock('../../app/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
+jest.mock('../state/useStoreReview', () => ({ useStoreReviewRequest: jest.fn() }));
 // The model and fitted-values tabs are tested on their own.
-jest.mock('./ModelScreen', () => ({ ModelScreen: () => null }));
-jest.mock('./FittedValuesScreen', () => ({ FittedValuesScreen: () => null }));
-jest.mock('../../components/chart/ChartView', () => ({ ChartView: () => null }));
-jest.mock('../../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
-jest.mock('../../app/useIsLandscape', () => ({
+jest.mock('../analyses/poisson/ModelScreen', () => ({ ModelScreen: () => null }));
+jest.mock('../analyses/poisson/FittedValuesScreen', () => ({ FittedValuesScreen: () => null }));
+jest.mock('../components/chart/ChartView', () => ({ ChartView: () => null }));
+jest.mock('../platform/device', () => ({ deviceService: { getDeviceKindAsync: async () => 'phone' } }));
+jest.mock('../components/widgets/useIsLandscape', () => ({
   useIsLandscape: () => ({ isTablet: false, isLandscape: false, screenWidth: 400, screenHeight: 800 }),
 }));
 

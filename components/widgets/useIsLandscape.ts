@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { deviceService } from '../platform/device';
-import type { DeviceKind } from '../platform/device/types';
+import { deviceService } from '../../platform/device';
+import type { DeviceKind } from '../../platform/device/types';
 
 export interface ScreenShape {
   isTablet: boolean;

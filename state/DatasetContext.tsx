@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore } from '../platform/storage';
 import { parseStored } from './useCache';
 import { CSV_DATASETS, readDatasetList, sameDatasetList, withDataset, withoutDataset, type DatasetRecord } from './datasetList';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keyValueStore } from '../../platform/storage';
+import { keyValueStore } from '../platform/storage';
 
 /** Parses stored JSON; absent, null or unreadable text gives the default. */
 export function parseStored<T>(text: string | null, fallback: T): T {

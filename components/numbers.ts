@@ -56,6 +56,62 @@ export function isNumberText(text: string): boolean {
   return DECIMAL_NUMBER.test(text);
 }
 
+const PLUS = 43;
+const MINUS = 45;
+const POINT = 46;
+const ZERO = 48;
+const NINE = 57;
+/** Largest whole number below which every whole number is a double. */
+const EXACT_WHOLE = 2 ** 53;
+/** Powers of ten that are doubles exactly. */
+const EXACT_POWERS = Array.from({ length: 23 }, (_, d) => 10 ** d);
+
+/**
+ * The value of a text, as it stands, in decimal number form (`isNumberText`); NaN for any other text,
+ * ±Infinity beyond the range of numbers. Plain decimals of up to 15 digits (no exponent) are read by
+ * one division of two exact doubles, which rounds as the engine's own reading does; every other
+ * text is read by the engine.
+ */
+export function numberTextValue(text: string): number {
+  const length = text.length;
+  let k = 0;
+  let code = text.charCodeAt(0);
+  const negative = code === MINUS;
+  if (negative || code === PLUS) code = text.charCodeAt(++k);
+  let whole = 0;
+  let digits = 0;
+  let decimals = 0;
+  let point = false;
+  for (; k < length; code = text.charCodeAt(++k)) {
+    if (code >= ZERO && code <= NINE) {
+      whole = whole * 10 + (code - ZERO);
+      digits++;
+      if (point) decimals++;
+    } else if (code === POINT && !point) {
+      point = true;
+    } else {
+      break;
+    }
+  }
+  if (k === length && digits > 0 && whole < EXACT_WHOLE && decimals < EXACT_POWERS.length) {
+    const value = whole / (EXACT_POWERS[decimals] as number);
+    return negative ? -value : value;
+  }
+  return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
+}
+
+/** Whether trimming could change a text: its first or last character is not a printable ASCII one. */
+function mayNeedTrim(text: string): boolean {
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(text.length - 1);
+  return !(first > 32 && first < 127 && last > 32 && last < 127);
+}
+
+/** The text without white space at either end (the same text when there is none). */
+export function trimmedText(text: string): string {
+  return mayNeedTrim(text) ? text.trim() : text;
+}
+
 function valueOf(v: number | string): number {
   if (typeof v === 'number') return v;
   const text = v.trim();
@@ -83,6 +139,33 @@ export function countDecimals(v: number | string): number {
   const exponent = text.search(/[eE]/);
   if (exponent >= 0) text = text.slice(0, exponent);
   return charactersAfterPoint(text);
+}
+
+/**
+ * `countDecimals` of the value read from a number text (trimmed), found from the text where that is
+ * safe: a plain decimal of at most 15 digits is the shortest text of its value, less trailing zeros,
+ * as long as that value is written without an exponent (1e-6 up to 1e21).
+ */
+export function countDecimalsOfRead(text: string, value: number): number {
+  if (Number.isNaN(value) || Number.isInteger(value)) return 0;
+  const magnitude = Math.abs(value);
+  if (!(magnitude >= 1e-6 && magnitude < 1e21)) return countDecimals(value);
+  let digits = 0;
+  let point = -1;
+  let lastNonZero = -1;
+  for (let k = 0; k < text.length; k++) {
+    const code = text.charCodeAt(k);
+    if (code >= ZERO && code <= NINE) {
+      if (digits > 0 || code !== ZERO) digits++;
+      if (code !== ZERO) lastNonZero = k;
+    } else if (code === POINT) {
+      point = k;
+    } else if (!(k === 0 && (code === PLUS || code === MINUS))) {
+      return countDecimals(value);
+    }
+  }
+  if (digits > 15 || point < 0) return countDecimals(value);
+  return Math.max(0, lastNonZero - point);
 }
 
 /**
@@ -152,7 +235,11 @@ export function meanAndStandardDeviation(values: readonly number[]): { mean: num
  * what counts as a number text.
  */
 export function readNumber(text: string, form: RegExp = DECIMAL_NUMBER): number {
-  const trimmed = text.trim();
+  const trimmed = trimmedText(text);
+  if (form === DECIMAL_NUMBER) {
+    const read = numberTextValue(trimmed);
+    return Number.isFinite(read) ? read : Number.NaN;
+  }
   if (!form.test(trimmed)) return Number.NaN;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : Number.NaN;

@@ -1,8 +1,8 @@
 // Columns of a loaded table as the several-predictor analyses see them, and the explanatory
 // choices offered from them. Pure: no UI, no platform.
 import { splitCsvText } from '../csv';
-import { allPairs, isContVar, transpose, unique } from '../modelHelpers';
-import { readNumber } from '../numbers';
+import { allPairs, unique } from '../modelHelpers';
+import { numberTextValue, trimmedText } from '../numbers';
 
 /** One column of a loaded table. */
 export interface VariableRecord {
@@ -26,25 +26,59 @@ export const MAX_CATEGORIES = 10;
 
 /**
  * The records of a table's columns, header row first: one per header cell, in column order. A cell
- * missing from a row shorter than the header counts as an empty cell.
+ * missing from a row shorter than the header counts as an empty cell. Each cell is read once, row by
+ * row: a column is continuous while every cell is empty, blank or a number text.
  */
 export function buildVariableRecords(rows: readonly (readonly string[])[]): VariableRecord[] {
-  return transpose(rows).map((column, id) => {
-    const [header, ...rest] = column;
-    const read = rest.map((cell) => cell ?? '');
-    const continuous = isContVar(read);
-    // A number beyond the range of numbers (1e400) gives no value: it counts as an empty cell.
-    const cells = continuous ? read.map((cell) => (cell.trim() !== '' && Number.isNaN(readNumber(cell)) ? '' : cell)) : read;
-    const marks = cells.map((cell, i) => (cell === '' ? i : -1));
-    const hasMissingVals = marks.some((i) => i >= 0);
+  const header = rows[0];
+  if (header === undefined) return [];
+  const width = header.length;
+  const n = rows.length - 1;
+  const columns: string[][] = [];
+  const continuous: boolean[] = [];
+  const empty: boolean[] = [];
+  // Cells beyond the range of numbers (1e400), per column: empty cells if the column stays continuous.
+  const outOfRange: number[][] = [];
+  for (let j = 0; j < width; j++) {
+    columns.push(new Array<string>(n));
+    continuous.push(true);
+    empty.push(false);
+    outOfRange.push([]);
+  }
+  for (let i = 0; i < n; i++) {
+    const row = rows[i + 1] as readonly string[];
+    for (let j = 0; j < width; j++) {
+      const cell = row[j] ?? '';
+      (columns[j] as string[])[i] = cell;
+      if (cell === '') {
+        empty[j] = true;
+        continue;
+      }
+      if (!continuous[j]) continue;
+      const text = trimmedText(cell);
+      if (text === '') continue;
+      const value = numberTextValue(text);
+      if (Number.isNaN(value)) continuous[j] = false;
+      else if (!Number.isFinite(value)) (outOfRange[j] as number[]).push(i);
+    }
+  }
+  return columns.map((cells, id) => {
+    if (continuous[id]) {
+      // A number beyond the range of numbers gives no value: it counts as an empty cell.
+      for (const i of outOfRange[id] as number[]) cells[i] = '';
+      if ((outOfRange[id] as number[]).length > 0) empty[id] = true;
+    }
+    const hasMissingVals = empty[id] as boolean;
+    const marks: number[] = [];
+    if (hasMissingVals) for (let i = 0; i < n; i++) marks.push(cells[i] === '' ? i : -1);
     return {
-      name: header ?? '',
+      name: header[id] ?? '',
       id,
-      type: continuous ? 'continuous' : 'categorical',
+      type: continuous[id] ? 'continuous' : 'categorical',
       hasMissingVals,
-      missingValIndex: hasMissingVals ? marks : [],
+      missingValIndex: marks,
       values: cells,
-      valuesWithoutMissing: cells.slice(),
+      valuesWithoutMissing: cells,
     };
   });
 }

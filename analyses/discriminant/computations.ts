@@ -130,18 +130,25 @@ const dot = (a: readonly number[], b: readonly number[]): number =>
 
 function meanVector(rows: readonly (readonly number[])[], p: number): number[] {
   const n = rows.length;
-  return Array.from({ length: p }, (_, j) => rows.reduce((s, r) => s + (r[j] ?? Number.NaN), 0) / n);
+  return Array.from({ length: p }, (_, j) => {
+    let sum = 0;
+    for (const r of rows) sum += r[j] ?? Number.NaN;
+    return sum / n;
+  });
 }
 
 /** Sum of the outer products of the centred rows. */
 function scatterMatrix(rows: readonly (readonly number[])[], mean: readonly number[], p: number): Matrix {
-  const s: Matrix = Array.from({ length: p }, () => new Array<number>(p).fill(0));
+  const sums = new Float64Array(p * p);
+  const centred = new Float64Array(p);
   for (const r of rows) {
+    for (let i = 0; i < p; i += 1) centred[i] = (r[i] ?? 0) - mean[i]!;
     for (let i = 0; i < p; i += 1) {
-      for (let j = 0; j < p; j += 1) s[i]![j]! += ((r[i] ?? 0) - mean[i]!) * ((r[j] ?? 0) - mean[j]!);
+      const ci = centred[i]!;
+      for (let j = 0; j < p; j += 1) sums[i * p + j]! += ci * centred[j]!;
     }
   }
-  return s;
+  return Array.from({ length: p }, (_, i) => Array.from(sums.subarray(i * p, (i + 1) * p)));
 }
 
 /** Position of the largest value (the first of equal ones); −1 when none is a number. */
@@ -242,14 +249,22 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   const idRecord = showID ? allVar[idVarIndex] : undefined;
 
   // Complete observations, in table order.
+  // Each feature's cells read once, as numbers by table row.
+  const tableRows = labelRecord.values.length;
+  const featureNumbers = features.map((f) => {
+    const numbers = new Float64Array(tableRows);
+    for (let row = 0; row < tableRows; row++) numbers[row] = readNumber(f.values[row] ?? '');
+    return numbers;
+  });
   const rows: { row: number; label: string; x: number[] }[] = [];
   labelRecord.values.forEach((label, row) => {
     if (label === '') return;
-    const x = features.map((f) => {
-      const cell = f.values[row] ?? '';
-      return readNumber(cell);
-    });
-    if (x.some((v) => !Number.isFinite(v))) return;
+    const x = new Array<number>(p);
+    for (let j = 0; j < p; j++) {
+      const value = (featureNumbers[j] as Float64Array)[row] as number;
+      if (!Number.isFinite(value)) return;
+      x[j] = value;
+    }
     rows.push({ row, label, x });
   });
 
@@ -301,8 +316,10 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   const globalTrainTestData: TrainTestColumn[] = [labelColumn, ...featureColumns];
 
   // Per-class training rows and estimates.
-  const perClass = classes.map((c) => {
-    const members = rows.map((o, i) => i).filter((i) => rows[i]!.label === c);
+  const membersOf = classes.map((): number[] => []);
+  rows.forEach((o, i) => membersOf[classOf.get(o.label)!]!.push(i));
+  const perClass = classes.map((c, k) => {
+    const members = membersOf[k]!;
     const train = members.filter((i) => isTrain[i]);
     const test = members.filter((i) => !isTrain[i]);
     const trainValues = train.map((i) => xs[i]!);
@@ -343,15 +360,20 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     };
   });
 
-  const deltasOf = (x: readonly number[], equal: boolean) =>
-    estimates.map((e) => (equal ? e.interceptEqualPriors : e.intercept) + dot(e.weights, x));
-
+  // δk(x) = intercept + Σj weights_kj·x_j; the equal-prior values share the sum.
+  const equalDeltas = new Array<number>(K);
   const predData = emptyPredictionData();
   const predicted = xs.map((x) => {
-    const deltas = deltasOf(x, false);
-    const k = largestPosition(deltas);
-    const kEqual = largestPosition(deltasOf(x, true));
-    return { deltas, k, kEqual };
+    const deltas = new Array<number>(K);
+    for (let c = 0; c < K; c++) {
+      const e = estimates[c]!;
+      const w = e.weights;
+      let sum = 0;
+      for (let j = 0; j < w.length; j++) sum += w[j]! * (x[j] ?? Number.NaN);
+      deltas[c] = e.intercept + sum;
+      equalDeltas[c] = e.interceptEqualPriors + sum;
+    }
+    return { deltas, k: largestPosition(deltas), kEqual: largestPosition(equalDeltas) };
   });
   rows.forEach((o, i) => {
     const pr = predicted[i]!;

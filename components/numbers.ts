@@ -256,7 +256,11 @@ export function decimalNumbers(values: readonly number[]): number {
     }
     return most;
   }
-  const s = meanAndStandardDeviation(values).sd;
+  return decimalsOfSpread(meanAndStandardDeviation(values).sd);
+}
+
+/** Default display decimals of a variable of two or more observations, from their standard deviation. */
+export function decimalsOfSpread(s: number): number {
   if (s < 0.001) return 5;
   if (s < 0.01) return 4;
   if (s < 0.1) return 3;

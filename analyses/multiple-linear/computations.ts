@@ -1,7 +1,7 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { countDecimalsOfRead, decimalNumbers, fixedText, isRoundingZero, readNumber, trimmedText } from '../../components/numbers';
+import { countDecimalsOfRead, decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, readNumber, trimmedText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
@@ -371,7 +371,8 @@ function summaryOf(name: string, values: number[], param: number, se: number): C
     max: s.max,
     IQR: s.iqr,
     range: s.range,
-    initialDigit: initialDigitOf(values),
+    // The summary's standard deviation is the one the display decimals come from.
+    initialDigit: values.length < 2 ? initialDigitOf(values) : Math.min(5, Math.max(0, decimalsOfSpread(s.sd) + 2)),
     param,
     se,
   };
@@ -402,12 +403,13 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
   for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, columnNumbers(x.values, rows));
   const blankAt = (record: VariableRecord, numbers: Float64Array | undefined, i: number) =>
     numbers !== undefined && !Number.isNaN(numbers[i] as number) ? false : isBlank(record.values[i]);
+  const xNumbers = xRecords.map((x) => numbersOf.get(x));
   const analysed: number[] = [];
   for (let i = 0; i < rows; i++) {
     if (blankAt(response, responseNumbers, i)) continue;
     let complete = true;
-    for (const x of xRecords) {
-      if (blankAt(x, numbersOf.get(x), i)) {
+    for (let c = 0; c < xRecords.length; c++) {
+      if (blankAt(xRecords[c] as VariableRecord, xNumbers[c], i)) {
         complete = false;
         break;
       }
@@ -441,10 +443,21 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
         values,
       });
     } else {
-      const cells = analysed.map((i) => (record.values[i] as string).trim());
-      const categories = levelsOf(cells);
-      const codeOf = new Map(categories.map((level, code) => [level, code]));
-      const codes = cells.map((cell) => codeOf.get(cell) as number);
+      // Codes in order of first appearance, then renumbered in level order.
+      const seen = new Map<string, number>();
+      const firstCodes = new Int32Array(analysed.length);
+      for (let k = 0; k < analysed.length; k++) {
+        const cell = trimmedText(record.values[analysed[k] as number] as string);
+        let code = seen.get(cell);
+        if (code === undefined) {
+          code = seen.size;
+          seen.set(cell, code);
+        }
+        firstCodes[k] = code;
+      }
+      const categories = levelsOf(Array.from(seen.keys()));
+      const renumber = Int32Array.from(seen.keys(), (level) => categories.indexOf(level));
+      const codes = firstCodes.map((code) => renumber[code] as number);
       for (let j = 0; j < categories.length - 1; j++) {
         const catName = categories[j + 1] as string;
         const values = new Array<number>(codes.length);

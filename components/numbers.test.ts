@@ -10,7 +10,7 @@ import {
   isRoundingZero,
   meanAndStandardDeviation,
   readNumber,
-  countDecimalsOfRead,
+  readNumberColumn,
   round,
   roundSmart,
 } from './numbers';
@@ -235,7 +235,7 @@ describe('numberToWord', () => {
   });
 });
 
-describe('readNumber and countDecimalsOfRead against the engine', () => {
+describe('readNumber and readNumberColumn against the engine', () => {
   // Reference: the text in decimal number form read by the engine's Number, the value's decimals
   // from its own shortest text.
   const FORM = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -258,7 +258,12 @@ describe('readNumber and countDecimalsOfRead against the engine', () => {
       const expected = FORM.test(trimmed) && Number.isFinite(Number(trimmed)) ? Number(trimmed) : Number.NaN;
       const value = readNumber(text);
       expect([text, Object.is(value, expected)]).toEqual([text, true]);
-      if (!Number.isNaN(value)) expect([text, countDecimalsOfRead(trimmed, value)]).toEqual([text, countDecimals(value)]);
     }
+    const { numbers, decimals } = readNumberColumn([...texts, undefined], texts.length + 1, true);
+    texts.forEach((text, i) => {
+      expect([text, Object.is(numbers[i], readNumber(text))]).toEqual([text, true]);
+      expect([text, decimals?.[i]]).toEqual([text, countDecimals(readNumber(text))]);
+    });
+    expect([numbers[texts.length], decimals?.[texts.length]]).toEqual([Number.NaN, 0]);
   });
 });

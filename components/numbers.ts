@@ -66,13 +66,20 @@ const EXACT_WHOLE = 2 ** 53;
 /** Powers of ten that are doubles exactly. */
 const EXACT_POWERS = Array.from({ length: 23 }, (_, d) => 10 ** d);
 
+/** Plain decimals of fewer digits than this are the shortest texts of their values. */
+const SHORTEST_WHOLE = 1e15;
+
+/** `countDecimals` of the value the last `scanNumber` read, or −1 when it must be found from the value. */
+let scannedDecimals = -1;
+
 /**
- * The value of a text, as it stands, in decimal number form (`isNumberText`); NaN for any other text,
- * ±Infinity beyond the range of numbers. Plain decimals of up to 15 digits (no exponent) are read by
- * one division of two exact doubles, which rounds as the engine's own reading does; every other
- * text is read by the engine.
+ * The value of a text, as it stands, in decimal number form; NaN for any other text. A plain decimal
+ * of up to 15 digits (no exponent) is read by one division of two exact doubles, which rounds as the
+ * engine's own reading does, and leaves the count of decimals of its value in `scannedDecimals`
+ * (its digits after the point less trailing zeros, while the value is written without an exponent).
  */
-export function numberTextValue(text: string): number {
+function scanNumber(text: string): number {
+  scannedDecimals = -1;
   const length = text.length;
   let k = 0;
   let code = text.charCodeAt(0);
@@ -95,9 +102,50 @@ export function numberTextValue(text: string): number {
   }
   if (k === length && digits > 0 && whole < EXACT_WHOLE && decimals < EXACT_POWERS.length) {
     const value = whole / (EXACT_POWERS[decimals] as number);
+    if (whole < SHORTEST_WHOLE) {
+      let shortest = whole;
+      let places = decimals;
+      while (places > 0 && shortest % 10 === 0) {
+        shortest /= 10;
+        places--;
+      }
+      if (places === 0 || value >= 1e-6) scannedDecimals = places;
+    }
     return negative ? -value : value;
   }
   return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * The value of a text, as it stands, in decimal number form (`isNumberText`); NaN for any other text,
+ * ±Infinity beyond the range of numbers.
+ */
+export function numberTextValue(text: string): number {
+  return scanNumber(text);
+}
+
+/**
+ * The numbers of the first `rows` cells as `readNumber` reads them (NaN for a missing cell), and with
+ * `withDecimals` each number's `countDecimals` (0 where there is no number).
+ */
+export function readNumberColumn(
+  cells: readonly (string | undefined)[],
+  rows: number,
+  withDecimals: boolean,
+): { numbers: Float64Array; decimals: Uint8Array | null } {
+  const numbers = new Float64Array(rows);
+  const decimals = withDecimals ? new Uint8Array(rows) : null;
+  for (let i = 0; i < rows; i++) {
+    const cell = cells[i];
+    let value = Number.NaN;
+    if (cell !== undefined) {
+      value = scanNumber(trimmedText(cell));
+      if (!Number.isFinite(value)) value = Number.NaN;
+    }
+    numbers[i] = value;
+    if (decimals !== null) decimals[i] = scannedDecimals >= 0 && !Number.isNaN(value) ? scannedDecimals : countDecimals(value);
+  }
+  return { numbers, decimals };
 }
 
 /** Whether trimming could change a text: its first or last character is not a printable ASCII one. */
@@ -139,33 +187,6 @@ export function countDecimals(v: number | string): number {
   const exponent = text.search(/[eE]/);
   if (exponent >= 0) text = text.slice(0, exponent);
   return charactersAfterPoint(text);
-}
-
-/**
- * `countDecimals` of the value read from a number text (trimmed), found from the text where that is
- * safe: a plain decimal of at most 15 digits is the shortest text of its value, less trailing zeros,
- * as long as that value is written without an exponent (1e-6 up to 1e21).
- */
-export function countDecimalsOfRead(text: string, value: number): number {
-  if (Number.isNaN(value) || Number.isInteger(value)) return 0;
-  const magnitude = Math.abs(value);
-  if (!(magnitude >= 1e-6 && magnitude < 1e21)) return countDecimals(value);
-  let digits = 0;
-  let point = -1;
-  let lastNonZero = -1;
-  for (let k = 0; k < text.length; k++) {
-    const code = text.charCodeAt(k);
-    if (code >= ZERO && code <= NINE) {
-      if (digits > 0 || code !== ZERO) digits++;
-      if (code !== ZERO) lastNonZero = k;
-    } else if (code === POINT) {
-      point = k;
-    } else if (!(k === 0 && (code === PLUS || code === MINUS))) {
-      return countDecimals(value);
-    }
-  }
-  if (digits > 15 || point < 0) return countDecimals(value);
-  return Math.max(0, lastNonZero - point);
 }
 
 /**

@@ -3,7 +3,7 @@
 import type { Matrix } from '../../components/modelHelpers';
 import { quotedList } from '../../components/labels';
 import { unique } from '../../components/modelHelpers';
-import { decimalNumbers, readNumber } from '../../components/numbers';
+import { decimalNumbers, readNumberColumn } from '../../components/numbers';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { spannedInverse } from './pooledInverse';
 
@@ -251,11 +251,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   // Complete observations, in table order.
   // Each feature's cells read once, as numbers by table row.
   const tableRows = labelRecord.values.length;
-  const featureNumbers = features.map((f) => {
-    const numbers = new Float64Array(tableRows);
-    for (let row = 0; row < tableRows; row++) numbers[row] = readNumber(f.values[row] ?? '');
-    return numbers;
-  });
+  const featureNumbers = features.map((f) => readNumberColumn(f.values, tableRows, false).numbers);
   const rows: { row: number; label: string; x: number[] }[] = [];
   labelRecord.values.forEach((label, row) => {
     if (label === '') return;

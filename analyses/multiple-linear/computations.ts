@@ -1,7 +1,7 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { countDecimalsOfRead, decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, readNumber, trimmedText } from '../../components/numbers';
+import { decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, readNumberColumn, trimmedText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import type { VariableRecord } from '../../components/several-predictor/variables';
 import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
@@ -319,16 +319,6 @@ export const START_DERIVED: MultipleLinearDerived = {
 
 const isBlank = (cell: string | undefined): boolean => cell === undefined || trimmedText(cell) === '';
 
-/** The numbers of a column's cells on the first `rows` rows: NaN where a cell is blank, missing or not a number. */
-function columnNumbers(cells: readonly string[], rows: number): Float64Array {
-  const numbers = new Float64Array(rows);
-  for (let i = 0; i < rows; i++) {
-    const cell = cells[i];
-    numbers[i] = cell === undefined ? Number.NaN : readNumber(cell);
-  }
-  return numbers;
-}
-
 /** Levels of a categorical variable on the analysed rows, in code-unit order; the first is the reference. */
 export function levelsOf(cells: readonly string[]): string[] {
   return Array.from(new Set(cells)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
@@ -346,12 +336,12 @@ function predictionStart(values: readonly number[], decimals: number): string {
   return fixedText(mean, decimals);
 }
 
-/** The most decimals (at most 5) of the numbers read from the cells of the given rows. */
-function mostDecimals(cells: readonly string[], rows: readonly number[], numbers: readonly number[]): number {
+/** The most decimals (at most 5) of the numbers on the given rows, from each row's count. */
+function mostDecimals(decimals: Uint8Array, rows: readonly number[]): number {
   let most = 0;
   for (let k = 0; k < rows.length && most < 5; k++) {
-    const decimals = countDecimalsOfRead(trimmedText(cells[rows[k] as number] as string), numbers[k] as number);
-    if (decimals > most) most = decimals;
+    const d = decimals[rows[k] as number] as number;
+    if (d > most) most = d;
   }
   return Math.min(5, most);
 }
@@ -398,12 +388,12 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
   });
   const rows = response.values.length;
   // Each cell read once: the numbers of the response and of the continuous explanatory variables.
-  const responseNumbers = columnNumbers(response.values, rows);
-  const numbersOf = new Map<VariableRecord, Float64Array>();
-  for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, columnNumbers(x.values, rows));
+  const responseNumbers = readNumberColumn(response.values, rows, false).numbers;
+  const numbersOf = new Map<VariableRecord, { numbers: Float64Array; decimals: Uint8Array | null }>();
+  for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, readNumberColumn(x.values, rows, true));
   const blankAt = (record: VariableRecord, numbers: Float64Array | undefined, i: number) =>
     numbers !== undefined && !Number.isNaN(numbers[i] as number) ? false : isBlank(record.values[i]);
-  const xNumbers = xRecords.map((x) => numbersOf.get(x));
+  const xNumbers = xRecords.map((x) => numbersOf.get(x)?.numbers);
   const analysed: number[] = [];
   for (let i = 0; i < rows; i++) {
     if (blankAt(response, responseNumbers, i)) continue;
@@ -431,15 +421,15 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
   const columnsOfVariable = new Map<number, DesignColumn[]>();
   for (const record of xRecords) {
     const own: DesignColumn[] = [];
-    const numbers = numbersOf.get(record);
-    if (numbers !== undefined) {
-      const values = pick(numbers);
+    const read = numbersOf.get(record);
+    if (read !== undefined) {
+      const values = pick(read.numbers);
       own.push({
         varName: record.name,
         name: record.name,
         type: 'continuous',
         runningIndex: main.length + 1,
-        predXvalue: predictionStart(values, mostDecimals(record.values, analysed, values)),
+        predXvalue: predictionStart(values, mostDecimals(read.decimals as Uint8Array, analysed)),
         values,
       });
     } else {

@@ -79,7 +79,7 @@ function hasRscript(): boolean {
 }
 
 function runApp(step: string, file: string, n: number): Measure {
-  const runs = n >= 1e6 ? 3 : n >= 1e5 ? 5 : 20;
+  const runs = n >= 1e6 ? 3 : n >= 1e5 ? 10 : 30;
   const out = execFileSync(process.execPath, ['--expose-gc', '--max-old-space-size=8192', path.join(here, 'engines-node.js'), step, file, String(runs)], {
     encoding: 'utf8',
     maxBuffer: 1 << 20,

@@ -252,7 +252,10 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   // Each feature's cells read once, as numbers by table row.
   const tableRows = labelRecord.values.length;
   const featureNumbers = features.map((f) => readNumberColumn(f.values, tableRows, false).numbers);
-  const rows: { row: number; label: string; x: number[] }[] = [];
+  // Parallel lists of the observations: table row, label and feature values.
+  const obsRow: number[] = [];
+  const obsLabel: string[] = [];
+  const obsX: number[][] = [];
   labelRecord.values.forEach((label, row) => {
     if (label === '') return;
     const x = new Array<number>(p);
@@ -261,19 +264,21 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
       if (!Number.isFinite(value)) return;
       x[j] = value;
     }
-    rows.push({ row, label, x });
+    obsRow.push(row);
+    obsLabel.push(label);
+    obsX.push(x);
   });
 
   // The share in training is of the observations of the analysis, not of the table's rows.
   const isTrain = trainingFlags(
-    splitDraws === null ? null : rows.map((o) => splitDraws[o.row] ?? 0),
-    rows.length,
+    splitDraws === null ? null : obsRow.map((row) => splitDraws[row] ?? 0),
+    obsRow.length,
     trainPercent,
   );
-  const ids = rows.map((o) => (idRecord ? (idRecord.values[o.row] ?? '') : String(o.row + 1)));
+  const ids = obsRow.map((row) => (idRecord ? (idRecord.values[row] ?? '') : String(row + 1)));
 
   // Standardisation by the training centre and scale.
-  let xs = rows.map((o) => o.x);
+  let xs = obsX;
   const trainRaw = xs.filter((_, i) => isTrain[i]);
   if (standardize) {
     const centre = meanVector(trainRaw, p);
@@ -284,7 +289,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     xs = xs.map((x) => x.map((v, j) => (v - centre[j]!) / scale[j]!));
   }
 
-  const classes = unique(rows.map((o) => o.label));
+  const classes = unique(obsLabel);
   const K = classes.length;
   const classOf = new Map(classes.map((c, k) => [c, k]));
   const trainX = xs.filter((_, i) => isTrain[i]);
@@ -295,9 +300,9 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     name: labelRecord.name,
     varName: labelRecord.name,
     categories: classes,
-    trainValues: rows.filter((_, i) => isTrain[i]).map((o) => o.label),
-    testValues: rows.filter((_, i) => !isTrain[i]).map((o) => o.label),
-    nTest: rows.length - N,
+    trainValues: obsLabel.filter((_, i) => isTrain[i]),
+    testValues: obsLabel.filter((_, i) => !isTrain[i]),
+    nTest: obsLabel.length - N,
   };
   const featureColumns: FeatureColumn[] = features.map((f, j) => {
     const raw = trainRaw.map((x) => x[j]!);
@@ -313,7 +318,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
 
   // Per-class training rows and estimates.
   const membersOf = classes.map((): number[] => []);
-  rows.forEach((o, i) => membersOf[classOf.get(o.label)!]!.push(i));
+  obsLabel.forEach((label, i) => membersOf[classOf.get(label)!]!.push(i));
   const perClass = classes.map((c, k) => {
     const members = membersOf[k]!;
     const train = members.filter((i) => isTrain[i]);
@@ -359,7 +364,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   // δk(x) = intercept + Σj weights_kj·x_j; the equal-prior values share the sum.
   const equalDeltas = new Array<number>(K);
   const predData = emptyPredictionData();
-  const predicted = xs.map((x) => {
+  xs.forEach((x, i) => {
     const deltas = new Array<number>(K);
     for (let c = 0; c < K; c++) {
       const e = estimates[c]!;
@@ -369,20 +374,19 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
       deltas[c] = e.intercept + sum;
       equalDeltas[c] = e.interceptEqualPriors + sum;
     }
-    return { deltas, k: largestPosition(deltas), kEqual: largestPosition(equalDeltas) };
-  });
-  rows.forEach((o, i) => {
-    const pr = predicted[i]!;
-    predData.x.push(xs[i]!);
+    const k = largestPosition(deltas);
+    const kEqual = largestPosition(equalDeltas);
+    const label = obsLabel[i]!;
+    predData.x.push(x);
     predData.ID.push(ids[i]!);
-    predData.obsLabel.push(o.label);
-    predData.predLabel.push(classes[pr.k] ?? '');
-    predData.predLabelEqualPriors.push(classes[pr.kEqual] ?? '');
-    predData.deltas.push(pr.deltas);
+    predData.obsLabel.push(label);
+    predData.predLabel.push(classes[k] ?? '');
+    predData.predLabelEqualPriors.push(classes[kEqual] ?? '');
+    predData.deltas.push(deltas);
     predData.trainIndicator.push(isTrain[i] ? 1 : 0);
-    predData.obsGroupIndex.push(classOf.get(o.label) ?? -1);
-    predData.predGroupIndex.push(pr.k);
-    predData.predGroupIndexEqualPriors.push(pr.kEqual);
+    predData.obsGroupIndex.push(classOf.get(label) ?? -1);
+    predData.predGroupIndex.push(k);
+    predData.predGroupIndexEqualPriors.push(kEqual);
   });
 
   const jitter = () => JITTER_LOW + (JITTER_HIGH - JITTER_LOW) * random();

@@ -108,7 +108,7 @@ const RANK_TOLERANCE = 1e-7;
  * columns kept before it, and is set aside (aliased) rather than reflected. Returns the kept columns
  * in order, R of those (rank × rank, upper triangular) and Qᵀy.
  */
-function pivotedQr(columns: readonly (readonly number[])[], y: readonly number[]) {
+function pivotedQr(columns: readonly Float64Array[], y: readonly number[]) {
   const m = columns.length;
   const n = y.length;
   const a = columns.map((c) => Float64Array.from(c));
@@ -187,7 +187,8 @@ function invertUpper(r: readonly (readonly number[])[]): number[][] {
 export function fitOls(y: readonly number[], columns: readonly (readonly number[])[]): OlsModel {
   const n = y.length;
   const p = columns.length;
-  const design = [new Array<number>(n).fill(1), ...columns];
+  // The design as doubles once, so that the loops below read one kind of list.
+  const design = [new Float64Array(n).fill(1), ...columns.map((c) => Float64Array.from(c))];
   const { kept, r, qty } = pivotedQr(design, y);
   const rank = kept.length;
   const aliased = design.map((_, k) => !kept.includes(k));
@@ -204,7 +205,7 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
 
   const df = n - rank;
   const exact = df === 0;
-  const keptColumns = kept.map((k) => design[k] as readonly number[]);
+  const keptColumns = kept.map((k) => design[k] as Float64Array);
   const keptCoef = Float64Array.from(kept, (k) => coef[k] as number);
   const predict = new Array<number>(n);
   const resid = new Array<number>(n);
@@ -216,7 +217,7 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
       continue;
     }
     let sum = 0;
-    for (let l = 0; l < rank; l++) sum += (keptCoef[l] as number) * ((keptColumns[l] as readonly number[])[i] as number);
+    for (let l = 0; l < rank; l++) sum += (keptCoef[l] as number) * ((keptColumns[l] as Float64Array)[i] as number);
     predict[i] = sum;
     resid[i] = value - sum;
   }
@@ -249,7 +250,7 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
   const row = new Float64Array(rank);
   const studentResid = new Array<number>(n);
   for (let i = 0; i < n; i++) {
-    for (let l = 0; l < rank; l++) row[l] = (keptColumns[l] as readonly number[])[i] as number;
+    for (let l = 0; l < rank; l++) row[l] = (keptColumns[l] as Float64Array)[i] as number;
     let h = 0;
     for (let col = 0; col < rank; col++) {
       let s = 0;

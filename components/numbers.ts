@@ -69,17 +69,17 @@ const EXACT_POWERS = Array.from({ length: 23 }, (_, d) => 10 ** d);
 /** Plain decimals of fewer digits than this are the shortest texts of their values. */
 const SHORTEST_WHOLE = 1e15;
 
-/** `countDecimals` of the value the last `scanNumber` read, or −1 when it must be found from the value. */
-let scannedDecimals = -1;
+/** The last plain decimal `scanNumber` read as digits and places after the point; −1 places for any other text. */
+let scannedWhole = 0;
+let scannedPlaces = -1;
 
 /**
  * The value of a text, as it stands, in decimal number form; NaN for any other text. A plain decimal
  * of up to 15 digits (no exponent) is read by one division of two exact doubles, which rounds as the
- * engine's own reading does, and leaves the count of decimals of its value in `scannedDecimals`
- * (its digits after the point less trailing zeros, while the value is written without an exponent).
+ * engine's own reading does; its digits and places are kept for `decimalsOfLastRead`.
  */
 function scanNumber(text: string): number {
-  scannedDecimals = -1;
+  scannedPlaces = -1;
   const length = text.length;
   let k = 0;
   let code = text.charCodeAt(0);
@@ -101,16 +101,9 @@ function scanNumber(text: string): number {
     }
   }
   if (k === length && digits > 0 && whole < EXACT_WHOLE && decimals < EXACT_POWERS.length) {
+    scannedWhole = whole;
+    scannedPlaces = decimals;
     const value = whole / (EXACT_POWERS[decimals] as number);
-    if (whole < SHORTEST_WHOLE) {
-      let shortest = whole;
-      let places = decimals;
-      while (places > 0 && shortest % 10 === 0) {
-        shortest /= 10;
-        places--;
-      }
-      if (places === 0 || value >= 1e-6) scannedDecimals = places;
-    }
     return negative ? -value : value;
   }
   return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
@@ -122,6 +115,24 @@ function scanNumber(text: string): number {
  */
 export function numberTextValue(text: string): number {
   return scanNumber(text);
+}
+
+/**
+ * `countDecimals` of a finite value the last `numberTextValue` read; 0 for any other. A plain decimal
+ * of fewer than 16 digits is the shortest text of its value, so its places after the point less
+ * trailing zeros are the value's decimals, while the value is written without an exponent (from 1e-6).
+ */
+export function decimalsOfLastRead(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  if (scannedPlaces < 0 || !(scannedWhole < SHORTEST_WHOLE)) return countDecimals(value);
+  let shortest = scannedWhole;
+  let places = scannedPlaces;
+  // Whole numbers below 2^53 divide by 10 exactly when they are multiples of 10.
+  while (places > 0 && Math.floor(shortest / 10) * 10 === shortest) {
+    shortest /= 10;
+    places--;
+  }
+  return places === 0 || Math.abs(value) >= 1e-6 ? places : countDecimals(value);
 }
 
 /**
@@ -143,7 +154,7 @@ export function readNumberColumn(
       if (!Number.isFinite(value)) value = Number.NaN;
     }
     numbers[i] = value;
-    if (decimals !== null) decimals[i] = scannedDecimals >= 0 && !Number.isNaN(value) ? scannedDecimals : countDecimals(value);
+    if (decimals !== null) decimals[i] = decimalsOfLastRead(value);
   }
   return { numbers, decimals };
 }

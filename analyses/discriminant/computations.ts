@@ -3,8 +3,8 @@
 import type { Matrix } from '../../components/modelHelpers';
 import { quotedList } from '../../components/labels';
 import { unique } from '../../components/modelHelpers';
-import { decimalNumbers, readNumberColumn } from '../../components/numbers';
-import type { VariableRecord } from '../../components/several-predictor/variables';
+import { decimalNumbers } from '../../components/numbers';
+import { columnNumbers, type VariableRecord } from '../../components/several-predictor/variables';
 import { spannedInverse } from './pooledInverse';
 
 /** The label column of the training/testing data (always the first entry). */
@@ -251,7 +251,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   // Complete observations, in table order.
   // Each feature's cells read once, as numbers by table row.
   const tableRows = labelRecord.values.length;
-  const featureNumbers = features.map((f) => readNumberColumn(f.values, tableRows, false).numbers);
+  const featureNumbers = features.map((f) => columnNumbers(f.values, tableRows, false).numbers);
   // Parallel lists of the observations: table row, label and feature values.
   const obsRow: number[] = [];
   const obsLabel: string[] = [];
@@ -260,7 +260,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     if (label === '') return;
     const x = new Array<number>(p);
     for (let j = 0; j < p; j++) {
-      const value = (featureNumbers[j] as Float64Array)[row] as number;
+      const value = (featureNumbers[j] as ArrayLike<number>)[row] as number;
       if (!Number.isFinite(value)) return;
       x[j] = value;
     }

@@ -1,9 +1,9 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, readNumberColumn, trimmedText } from '../../components/numbers';
+import { decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, trimmedText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
-import type { VariableRecord } from '../../components/several-predictor/variables';
+import { columnNumbers, type ColumnNumbers, type VariableRecord } from '../../components/several-predictor/variables';
 import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
 import { fUpperTail } from './distributions';
 
@@ -389,10 +389,10 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
   });
   const rows = response.values.length;
   // Each cell read once: the numbers of the response and of the continuous explanatory variables.
-  const responseNumbers = readNumberColumn(response.values, rows, false).numbers;
-  const numbersOf = new Map<VariableRecord, { numbers: Float64Array; decimals: Uint8Array | null }>();
-  for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, readNumberColumn(x.values, rows, true));
-  const blankAt = (record: VariableRecord, numbers: Float64Array | undefined, i: number) =>
+  const responseNumbers = columnNumbers(response.values, rows, false).numbers;
+  const numbersOf = new Map<VariableRecord, ColumnNumbers>();
+  for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, columnNumbers(x.values, rows, true));
+  const blankAt = (record: VariableRecord, numbers: ArrayLike<number> | undefined, i: number) =>
     numbers !== undefined && !Number.isNaN(numbers[i] as number) ? false : isBlank(record.values[i]);
   const xNumbers = xRecords.map((x) => numbersOf.get(x)?.numbers);
   const analysed: number[] = [];
@@ -407,7 +407,7 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
     }
     if (complete) analysed.push(i);
   }
-  const pick = (numbers: Float64Array) => {
+  const pick = (numbers: ArrayLike<number>) => {
     const picked = new Array<number>(analysed.length);
     for (let k = 0; k < analysed.length; k++) picked[k] = numbers[analysed[k] as number] as number;
     return picked;

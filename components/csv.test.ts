@@ -22,6 +22,8 @@ describe('parseCsv', () => {
     ['a byte-order mark and surrounding white space', '\uFEFF  x,y\n1,2 \n\n', [['x', 'y'], ['1', '2']]],
     ['inner blanks are kept', 'x , y\n 1,2', [['x ', ' y'], [' 1', '2']]],
     ['rows of differing length', 'a,b,c\n1\n1,2,3,4', [['a', 'b', 'c'], ['1'], ['1', '2', '3', '4']]],
+    ['one column, no comma anywhere', 'v\n1\n\n2', [['v'], ['1'], [''], ['2']]],
+    ['commas only on later lines', 'v\n1\n2,3,\n,', [['v'], ['1'], ['2', '3', ''], ['', '']]],
   ])('%s', (_, text, rows) => {
     expect(parseCsv(text)).toEqual(rows);
   });

@@ -79,11 +79,42 @@ export function splitCsvText(text: string): CsvTable {
   return plain.includes('"') ? splitQuoted(plain) : splitPlain(plain);
 }
 
+/**
+ * Rows and cells sliced from the text itself, without a list of lines between; each row is made as
+ * wide as the header and cut or extended to its own width.
+ */
 function splitPlain(text: string): CsvTable {
-  const lines = text.split('\n');
-  const rows: CsvTable = new Array<string[]>(lines.length);
-  for (let i = 0; i < lines.length; i++) {
-    rows[i] = (lines[i] as string).split(',');
+  const rows: CsvTable = [];
+  const length = text.length;
+  let width = -1;
+  let start = 0;
+  // The next "," at or after the current cell (the text's length when there is none): found once,
+  // so that lines without commas do not search the rest of the text again and again.
+  let nextComma = -1;
+  for (;;) {
+    let end = text.indexOf('\n', start);
+    if (end < 0) end = length;
+    const row: string[] = width > 0 ? new Array<string>(width) : [];
+    let count = 0;
+    let from = start;
+    for (;;) {
+      if (nextComma < from) {
+        nextComma = text.indexOf(',', from);
+        if (nextComma < 0) nextComma = length;
+      }
+      const comma = nextComma < end ? nextComma : end;
+      const cell = text.slice(from, comma);
+      if (count < width) row[count] = cell;
+      else row.push(cell);
+      count++;
+      if (comma === end) break;
+      from = comma + 1;
+    }
+    if (count < width) row.length = count;
+    if (width < 0) width = count;
+    rows.push(row);
+    if (end === length) break;
+    start = end + 1;
   }
   return rows;
 }

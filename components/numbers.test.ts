@@ -10,6 +10,7 @@ import {
   isRoundingZero,
   meanAndStandardDeviation,
   readNumber,
+  readNumberColumn,
   round,
   roundSmart,
 } from './numbers';
@@ -231,5 +232,38 @@ describe('numberToWord', () => {
     [100, '100'],
   ])('%p gives %j', (n, expected) => {
     expect(numberToWord(n)).toBe(expected);
+  });
+});
+
+describe('readNumber and readNumberColumn against the engine', () => {
+  // Reference: the text in decimal number form read by the engine's Number, the value's decimals
+  // from its own shortest text.
+  const FORM = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+  let seed = 5;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const texts = [
+    ...['0', '-0', '+0', '.5', '5.', '-.25', '007.100', '123456789012345', '1234567890123456', '9007199254740993'],
+    ...['0.1', '1.7976931348623157', '-123.456', '1e5', '1e400', '', ' ', '.', '-', '+', '1.2.3', 'abc', '12a'],
+    ...[' 12 ', '\u00a01.5', '1,2', '0.30000000000000004', '99999999999999999999.5', '0.0000015', '0.00000015'],
+  ];
+  for (let i = 0; i < 20000; i++) {
+    const digits = Math.floor(next() * 20);
+    let text = (next() < 0.3 ? '-' : '') + String(Math.floor(next() * 10 ** Math.min(digits, 15)));
+    if (next() < 0.7) text += '.' + String(Math.floor(next() * 1e9)).padStart(Math.floor(next() * 12), '0');
+    texts.push(text);
+  }
+  test('every text reads as the engine reads it, with the decimals of its value', () => {
+    for (const text of texts) {
+      const trimmed = text.trim();
+      const expected = FORM.test(trimmed) && Number.isFinite(Number(trimmed)) ? Number(trimmed) : Number.NaN;
+      const value = readNumber(text);
+      expect([text, Object.is(value, expected)]).toEqual([text, true]);
+    }
+    const { numbers, decimals } = readNumberColumn([...texts, undefined], texts.length + 1, true);
+    texts.forEach((text, i) => {
+      expect([text, Object.is(numbers[i], readNumber(text))]).toEqual([text, true]);
+      expect([text, decimals?.[i]]).toEqual([text, countDecimals(readNumber(text))]);
+    });
+    expect([numbers[texts.length], decimals?.[texts.length]]).toEqual([Number.NaN, 0]);
   });
 });

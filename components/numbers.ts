@@ -56,6 +56,121 @@ export function isNumberText(text: string): boolean {
   return DECIMAL_NUMBER.test(text);
 }
 
+const PLUS = 43;
+const MINUS = 45;
+const POINT = 46;
+const ZERO = 48;
+const NINE = 57;
+/** Largest whole number below which every whole number is a double. */
+const EXACT_WHOLE = 2 ** 53;
+/** Powers of ten that are doubles exactly. */
+const EXACT_POWERS = Array.from({ length: 23 }, (_, d) => 10 ** d);
+
+/** Plain decimals of fewer digits than this are the shortest texts of their values. */
+const SHORTEST_WHOLE = 1e15;
+
+/** The last plain decimal `scanNumber` read as digits and places after the point; −1 places for any other text. */
+let scannedWhole = 0;
+let scannedPlaces = -1;
+
+/**
+ * The value of a text, as it stands, in decimal number form; NaN for any other text. A plain decimal
+ * of up to 15 digits (no exponent) is read by one division of two exact doubles, which rounds as the
+ * engine's own reading does; its digits and places are kept for `decimalsOfLastRead`.
+ */
+function scanNumber(text: string): number {
+  scannedPlaces = -1;
+  const length = text.length;
+  let k = 0;
+  let code = text.charCodeAt(0);
+  const negative = code === MINUS;
+  if (negative || code === PLUS) code = text.charCodeAt(++k);
+  let whole = 0;
+  let digits = 0;
+  let decimals = 0;
+  let point = false;
+  for (; k < length; code = text.charCodeAt(++k)) {
+    if (code >= ZERO && code <= NINE) {
+      whole = whole * 10 + (code - ZERO);
+      digits++;
+      if (point) decimals++;
+    } else if (code === POINT && !point) {
+      point = true;
+    } else {
+      break;
+    }
+  }
+  if (k === length && digits > 0 && whole < EXACT_WHOLE && decimals < EXACT_POWERS.length) {
+    scannedWhole = whole;
+    scannedPlaces = decimals;
+    const value = whole / (EXACT_POWERS[decimals] as number);
+    return negative ? -value : value;
+  }
+  return DECIMAL_NUMBER.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * The value of a text, as it stands, in decimal number form (`isNumberText`); NaN for any other text,
+ * ±Infinity beyond the range of numbers.
+ */
+export function numberTextValue(text: string): number {
+  return scanNumber(text);
+}
+
+/**
+ * `countDecimals` of a finite value the last `numberTextValue` read; 0 for any other. A plain decimal
+ * of fewer than 16 digits is the shortest text of its value, so its places after the point less
+ * trailing zeros are the value's decimals, while the value is written without an exponent (from 1e-6).
+ */
+export function decimalsOfLastRead(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  if (scannedPlaces < 0 || !(scannedWhole < SHORTEST_WHOLE)) return countDecimals(value);
+  let shortest = scannedWhole;
+  let places = scannedPlaces;
+  // Whole numbers below 2^53 divide by 10 exactly when they are multiples of 10.
+  while (places > 0 && Math.floor(shortest / 10) * 10 === shortest) {
+    shortest /= 10;
+    places--;
+  }
+  return places === 0 || Math.abs(value) >= 1e-6 ? places : countDecimals(value);
+}
+
+/**
+ * The numbers of the first `rows` cells as `readNumber` reads them (NaN for a missing cell), and with
+ * `withDecimals` each number's `countDecimals` (0 where there is no number).
+ */
+export function readNumberColumn(
+  cells: readonly (string | undefined)[],
+  rows: number,
+  withDecimals: boolean,
+): { numbers: Float64Array; decimals: Uint8Array | null } {
+  const numbers = new Float64Array(rows);
+  const decimals = withDecimals ? new Uint8Array(rows) : null;
+  for (let i = 0; i < rows; i++) {
+    const cell = cells[i];
+    let value = Number.NaN;
+    if (cell !== undefined) {
+      value = scanNumber(trimmedText(cell));
+      if (!Number.isFinite(value)) value = Number.NaN;
+    }
+    numbers[i] = value;
+    if (decimals !== null) decimals[i] = decimalsOfLastRead(value);
+  }
+  return { numbers, decimals };
+}
+
+/** Whether trimming could change a text: its first or last character is not a printable ASCII one. */
+function mayNeedTrim(text: string): boolean {
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(text.length - 1);
+  return !(first > 32 && first < 127 && last > 32 && last < 127);
+}
+
+/** The text without white space at either end (the same text when there is none). */
+export function trimmedText(text: string): string {
+  return mayNeedTrim(text) ? text.trim() : text;
+}
+
 function valueOf(v: number | string): number {
   if (typeof v === 'number') return v;
   const text = v.trim();
@@ -157,7 +272,11 @@ export function isBlankText(text: string): boolean {
  * what counts as a number text.
  */
 export function readNumber(text: string, form: RegExp = DECIMAL_NUMBER): number {
-  const trimmed = text.trim();
+  const trimmed = trimmedText(text);
+  if (form === DECIMAL_NUMBER) {
+    const read = numberTextValue(trimmed);
+    return Number.isFinite(read) ? read : Number.NaN;
+  }
   if (!form.test(trimmed)) return Number.NaN;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : Number.NaN;
@@ -174,7 +293,11 @@ export function decimalNumbers(values: readonly number[]): number {
     }
     return most;
   }
-  const s = meanAndStandardDeviation(values).sd;
+  return decimalsOfSpread(meanAndStandardDeviation(values).sd);
+}
+
+/** Default display decimals of a variable of two or more observations, from their standard deviation. */
+export function decimalsOfSpread(s: number): number {
   if (s < 0.001) return 5;
   if (s < 0.01) return 4;
   if (s < 0.1) return 3;

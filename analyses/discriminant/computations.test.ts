@@ -328,3 +328,27 @@ describe('observations left out for empty cells', () => {
     expect(LDAComputations.N + label.nTest).toBe(allVar[0]!.values.length - count);
   });
 });
+
+test('numbers kept from the reading of the records give the fit that reading the cells afresh gives', () => {
+  const rows = [
+    ['cls', 'x', 'z'],
+    ['A', ' 1.5', '2'],
+    ['B', '+4', '1e400'],
+    ['A', '2.25 ', '-0'],
+    ['B', '5', '3.5'],
+    ['', '7', '1'],
+    ['A', '   ', '2'],
+    ['B', '6.125', '4'],
+    ['A', '1', '.5'],
+    ['B', '4.5'],
+    ['A', '0.75', '1.25'],
+  ];
+  const built = buildVariableRecords(rows);
+  // Copies of the cells have no kept numbers: they are read afresh.
+  const copied = built.map((r) => ({ ...r, values: r.values.slice(), valuesWithoutMissing: r.values.slice() }));
+  const input = { xIndex: [1, 2], yIndex: 0, showID: false, idVarIndex: -1, standardize: false, splitDraws: null, trainPercent: 100, random: () => 0.5 };
+  const kept = deriveDiscriminant({ ...input, allVar: built });
+  expect(kept).toEqual(deriveDiscriminant({ ...input, allVar: copied }));
+  // Rows with a label and both features: data rows 1, 3, 4, 7, 8 and 10.
+  expect(kept.LDAComputations.predData.ID).toEqual(['1', '3', '4', '7', '8', '10']);
+});

@@ -5,7 +5,7 @@ import { quotedList } from '../../components/labels';
 import { unique } from '../../components/modelHelpers';
 import { decimalNumbers, readNumber } from '../../components/numbers';
 import { countLeftOut, type LeftOutRule } from '../../components/several-predictor/leftOutRows';
-import type { VariableRecord } from '../../components/several-predictor/variables';
+import { columnNumbers, type VariableRecord } from '../../components/several-predictor/variables';
 import { spannedInverse } from './pooledInverse';
 
 /** The label column of the training/testing data (always the first entry). */
@@ -131,18 +131,25 @@ const dot = (a: readonly number[], b: readonly number[]): number =>
 
 function meanVector(rows: readonly (readonly number[])[], p: number): number[] {
   const n = rows.length;
-  return Array.from({ length: p }, (_, j) => rows.reduce((s, r) => s + (r[j] ?? Number.NaN), 0) / n);
+  return Array.from({ length: p }, (_, j) => {
+    let sum = 0;
+    for (const r of rows) sum += r[j] ?? Number.NaN;
+    return sum / n;
+  });
 }
 
 /** Sum of the outer products of the centred rows. */
 function scatterMatrix(rows: readonly (readonly number[])[], mean: readonly number[], p: number): Matrix {
-  const s: Matrix = Array.from({ length: p }, () => new Array<number>(p).fill(0));
+  const sums = new Float64Array(p * p);
+  const centred = new Float64Array(p);
   for (const r of rows) {
+    for (let i = 0; i < p; i += 1) centred[i] = (r[i] ?? 0) - mean[i]!;
     for (let i = 0; i < p; i += 1) {
-      for (let j = 0; j < p; j += 1) s[i]![j]! += ((r[i] ?? 0) - mean[i]!) * ((r[j] ?? 0) - mean[j]!);
+      const ci = centred[i]!;
+      for (let j = 0; j < p; j += 1) sums[i * p + j]! += ci * centred[j]!;
     }
   }
-  return s;
+  return Array.from({ length: p }, (_, i) => Array.from(sums.subarray(i * p, (i + 1) * p)));
 }
 
 /** Position of the largest value (the first of equal ones); −1 when none is a number. */
@@ -260,27 +267,36 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   const idRecord = showID ? allVar[idVarIndex] : undefined;
 
   // Complete observations, in table order.
-  const rows: { row: number; label: string; x: number[] }[] = [];
+  // Each feature's cells read once, as numbers by table row.
+  const tableRows = labelRecord.values.length;
+  const featureNumbers = features.map((f) => columnNumbers(f.values, tableRows, false).numbers);
+  // Parallel lists of the observations: table row, label and feature values.
+  const obsRow: number[] = [];
+  const obsLabel: string[] = [];
+  const obsX: number[][] = [];
   labelRecord.values.forEach((label, row) => {
     if (label === '') return;
-    const x = features.map((f) => {
-      const cell = f.values[row] ?? '';
-      return readNumber(cell);
-    });
-    if (x.some((v) => !Number.isFinite(v))) return;
-    rows.push({ row, label, x });
+    const x = new Array<number>(p);
+    for (let j = 0; j < p; j++) {
+      const value = (featureNumbers[j] as ArrayLike<number>)[row] as number;
+      if (!Number.isFinite(value)) return;
+      x[j] = value;
+    }
+    obsRow.push(row);
+    obsLabel.push(label);
+    obsX.push(x);
   });
 
   // The share in training is of the observations of the analysis, not of the table's rows.
   const isTrain = trainingFlags(
-    splitDraws === null ? null : rows.map((o) => splitDraws[o.row] ?? 0),
-    rows.length,
+    splitDraws === null ? null : obsRow.map((row) => splitDraws[row] ?? 0),
+    obsRow.length,
     trainPercent,
   );
-  const ids = rows.map((o) => (idRecord ? (idRecord.values[o.row] ?? '') : String(o.row + 1)));
+  const ids = obsRow.map((row) => (idRecord ? (idRecord.values[row] ?? '') : String(row + 1)));
 
   // Standardisation by the training centre and scale.
-  let xs = rows.map((o) => o.x);
+  let xs = obsX;
   const trainRaw = xs.filter((_, i) => isTrain[i]);
   if (standardize) {
     const centre = meanVector(trainRaw, p);
@@ -291,7 +307,7 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     xs = xs.map((x) => x.map((v, j) => (v - centre[j]!) / scale[j]!));
   }
 
-  const classes = unique(rows.map((o) => o.label));
+  const classes = unique(obsLabel);
   const K = classes.length;
   const classOf = new Map(classes.map((c, k) => [c, k]));
   const trainX = xs.filter((_, i) => isTrain[i]);
@@ -302,9 +318,9 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     name: labelRecord.name,
     varName: labelRecord.name,
     categories: classes,
-    trainValues: rows.filter((_, i) => isTrain[i]).map((o) => o.label),
-    testValues: rows.filter((_, i) => !isTrain[i]).map((o) => o.label),
-    nTest: rows.length - N,
+    trainValues: obsLabel.filter((_, i) => isTrain[i]),
+    testValues: obsLabel.filter((_, i) => !isTrain[i]),
+    nTest: obsLabel.length - N,
   };
   const featureColumns: FeatureColumn[] = features.map((f, j) => {
     const raw = trainRaw.map((x) => x[j]!);
@@ -319,8 +335,10 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
   const globalTrainTestData: TrainTestColumn[] = [labelColumn, ...featureColumns];
 
   // Per-class training rows and estimates.
-  const perClass = classes.map((c) => {
-    const members = rows.map((o, i) => i).filter((i) => rows[i]!.label === c);
+  const membersOf = classes.map((): number[] => []);
+  obsLabel.forEach((label, i) => membersOf[classOf.get(label)!]!.push(i));
+  const perClass = classes.map((c, k) => {
+    const members = membersOf[k]!;
     const train = members.filter((i) => isTrain[i]);
     const test = members.filter((i) => !isTrain[i]);
     const trainValues = train.map((i) => xs[i]!);
@@ -361,28 +379,32 @@ export function deriveDiscriminant(input: DiscriminantInput): DiscriminantDerive
     };
   });
 
-  const deltasOf = (x: readonly number[], equal: boolean) =>
-    estimates.map((e) => (equal ? e.interceptEqualPriors : e.intercept) + dot(e.weights, x));
-
+  // δk(x) = intercept + Σj weights_kj·x_j; the equal-prior values share the sum.
+  const equalDeltas = new Array<number>(K);
   const predData = emptyPredictionData();
-  const predicted = xs.map((x) => {
-    const deltas = deltasOf(x, false);
+  xs.forEach((x, i) => {
+    const deltas = new Array<number>(K);
+    for (let c = 0; c < K; c++) {
+      const e = estimates[c]!;
+      const w = e.weights;
+      let sum = 0;
+      for (let j = 0; j < w.length; j++) sum += w[j]! * (x[j] ?? Number.NaN);
+      deltas[c] = e.intercept + sum;
+      equalDeltas[c] = e.interceptEqualPriors + sum;
+    }
     const k = largestPosition(deltas);
-    const kEqual = largestPosition(deltasOf(x, true));
-    return { deltas, k, kEqual };
-  });
-  rows.forEach((o, i) => {
-    const pr = predicted[i]!;
-    predData.x.push(xs[i]!);
+    const kEqual = largestPosition(equalDeltas);
+    const label = obsLabel[i]!;
+    predData.x.push(x);
     predData.ID.push(ids[i]!);
-    predData.obsLabel.push(o.label);
-    predData.predLabel.push(classes[pr.k] ?? '');
-    predData.predLabelEqualPriors.push(classes[pr.kEqual] ?? '');
-    predData.deltas.push(pr.deltas);
+    predData.obsLabel.push(label);
+    predData.predLabel.push(classes[k] ?? '');
+    predData.predLabelEqualPriors.push(classes[kEqual] ?? '');
+    predData.deltas.push(deltas);
     predData.trainIndicator.push(isTrain[i] ? 1 : 0);
-    predData.obsGroupIndex.push(classOf.get(o.label) ?? -1);
-    predData.predGroupIndex.push(pr.k);
-    predData.predGroupIndexEqualPriors.push(pr.kEqual);
+    predData.obsGroupIndex.push(classOf.get(label) ?? -1);
+    predData.predGroupIndex.push(k);
+    predData.predGroupIndexEqualPriors.push(kEqual);
   });
 
   const jitter = () => JITTER_LOW + (JITTER_HIGH - JITTER_LOW) * random();

@@ -153,10 +153,26 @@ export function accuracyText(matrix: readonly (readonly number[])[], grandTotal:
 
 /** Class probabilities in percent: the softmax of the deltas, shifted by their largest value. */
 export function classProbabilities(deltas: readonly number[]): number[] {
-  const top = Math.max(...deltas);
-  const exps = deltas.map((d) => Math.exp(d - top));
-  const sum = exps.reduce((a, b) => a + b, 0);
-  return exps.map((e) => (100 * e) / sum);
+  const K = deltas.length;
+  // The largest delta, not a number when one is not.
+  let top = Number.NEGATIVE_INFINITY;
+  for (let k = 0; k < K; k++) {
+    const d = deltas[k] as number;
+    if (Number.isNaN(d)) {
+      top = Number.NaN;
+      break;
+    }
+    if (d > top) top = d;
+  }
+  const probabilities = new Array<number>(K);
+  let sum = 0;
+  for (let k = 0; k < K; k++) {
+    const e = Math.exp((deltas[k] as number) - top);
+    probabilities[k] = e;
+    sum += e;
+  }
+  for (let k = 0; k < K; k++) probabilities[k] = (100 * (probabilities[k] as number)) / sum;
+  return probabilities;
 }
 
 export interface PredictionTableInput {

@@ -354,3 +354,34 @@ describe('rows left out for empty cells', () => {
     expect(derived.globalYXData[0].values).toHaveLength(allVar[0]!.values.length - count);
   });
 });
+
+describe('numbers kept from the reading of the records', () => {
+  // The same records with their cells copied: nothing is kept for the copies, so they are read afresh.
+  const awkward = [
+    ['y', 'x', 'g'],
+    ['1.50', ' 12 ', 'a'],
+    ['+.5', '1.2300', ' b'],
+    ['', '3', 'a'],
+    ['-0', '   ', 'b'],
+    ['2', '1e400', 'a'],
+    ['4.25', '0.00000015', 'b'],
+    ['7', '-2.5e1', 'a'],
+    ['3'],
+    ['9.125', '6', 'b'],
+  ];
+  const built = buildVariableRecords(awkward);
+  const copied = built.map((r) => ({ ...r, values: r.values.slice(), valuesWithoutMissing: r.values.slice() }));
+  const select = (allVar: typeof built) =>
+    deriveMultipleLinear({ allVar, xIndex: [1, 2], yIndex: 0, showID: false, idVarIndex: -1, addInteraction: false, interactionIndex: [] });
+
+  test('give the design, summaries and fit that reading the cells afresh gives', () => {
+    const d = select(built);
+    expect(d).toEqual(select(copied));
+    // Rows with a number in y and x and a level in g: 1, 2, 6, 7 and 9 (1-based data rows).
+    expect(d.globalYXData[0].values).toEqual([1.5, 0.5, 4.25, 7, 9.125]);
+    expect(d.globalYXData[1]?.values).toEqual([12, 1.23, 1.5e-7, -25, 6]);
+    // The starting text of x: the mean (12 + 1.23 + 1.5e-7 − 25 + 6) / 5 = −1.15399997 with the most
+    // decimals of the values as written, 2 (1.23; 1.5e-7 counts the 1 of its mantissa).
+    expect((d.globalYXData[1] as DesignColumn).predXvalue).toBe('-1.15');
+  });
+});

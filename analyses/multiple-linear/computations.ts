@@ -1,11 +1,10 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { countDecimals, decimalNumbers, fixedText, isRoundingZero, readNumber } from '../../components/numbers';
-import { makeDummies } from '../../components/modelHelpers';
+import { decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, trimmedText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import { countLeftOut, type LeftOutRule } from '../../components/several-predictor/leftOutRows';
-import type { VariableRecord } from '../../components/several-predictor/variables';
+import { columnNumbers, type ColumnNumbers, type VariableRecord } from '../../components/several-predictor/variables';
 import { twoSidedPValue } from '../../components/one-predictor/ModelInference';
 import { fUpperTail } from './distributions';
 
@@ -110,37 +109,51 @@ const RANK_TOLERANCE = 1e-7;
  * columns kept before it, and is set aside (aliased) rather than reflected. Returns the kept columns
  * in order, R of those (rank × rank, upper triangular) and Qᵀy.
  */
-function pivotedQr(columns: readonly (readonly number[])[], y: readonly number[]) {
+function pivotedQr(columns: readonly Float64Array[], y: readonly number[]) {
   const m = columns.length;
   const n = y.length;
   const a = columns.map((c) => Float64Array.from(c));
+  // Each column's own norm, before any reflection.
+  const ownNorms = a.map((col) => {
+    let own = 0;
+    for (let i = 0; i < n; i++) {
+      const value = col[i] as number;
+      own += value * value;
+    }
+    return Math.sqrt(own) || 1;
+  });
   const qty = Float64Array.from(y);
   const v = new Float64Array(n);
   const kept: number[] = [];
+  const reflect = (target: Float64Array, k: number, vv: number) => {
+    let dot = 0;
+    for (let i = k; i < n; i++) dot += (v[i] as number) * (target[i] as number);
+    const factor = (2 * dot) / vv;
+    for (let i = k; i < n; i++) target[i] = (target[i] as number) - factor * (v[i] as number);
+  };
   for (let j = 0; j < m; j++) {
     const col = a[j] as Float64Array;
     const k = kept.length;
-    let own = 0;
-    for (let i = 0; i < n; i++) own += (columns[j]?.[i] as number) ** 2;
-    own = Math.sqrt(own) || 1;
+    const own = ownNorms[j] as number;
     let norm = 0;
-    for (let i = k; i < n; i++) norm += (col[i] as number) ** 2;
+    for (let i = k; i < n; i++) {
+      const value = col[i] as number;
+      norm += value * value;
+    }
     norm = Math.sqrt(norm);
     if (!Number.isFinite(own) || !(norm >= RANK_TOLERANCE * own)) continue;
     // v = x − αe₁ over rows k…n−1, α of the sign opposite to x_k.
     const alpha = (col[k] as number) > 0 ? -norm : norm;
-    for (let i = k; i < n; i++) v[i] = col[i] as number;
-    v[k] = (v[k] as number) - alpha;
-    let vv = 0;
-    for (let i = k; i < n; i++) vv += (v[i] as number) ** 2;
-    const reflect = (target: Float64Array) => {
-      let dot = 0;
-      for (let i = k; i < n; i++) dot += (v[i] as number) * (target[i] as number);
-      const factor = (2 * dot) / vv;
-      for (let i = k; i < n; i++) target[i] = (target[i] as number) - factor * (v[i] as number);
-    };
-    for (let l = j; l < m; l++) reflect(a[l] as Float64Array);
-    reflect(qty);
+    const head = (col[k] as number) - alpha;
+    v[k] = head;
+    let vv = head * head;
+    for (let i = k + 1; i < n; i++) {
+      const value = col[i] as number;
+      v[i] = value;
+      vv += value * value;
+    }
+    for (let l = j; l < m; l++) reflect(a[l] as Float64Array, k, vv);
+    reflect(qty, k, vv);
     kept.push(j);
   }
   // Rows 0…k of a kept column stay fixed once it is reflected: they are its column of R.
@@ -175,7 +188,8 @@ function invertUpper(r: readonly (readonly number[])[]): number[][] {
 export function fitOls(y: readonly number[], columns: readonly (readonly number[])[]): OlsModel {
   const n = y.length;
   const p = columns.length;
-  const design = [new Array<number>(n).fill(1), ...columns];
+  // The design as doubles once, so that the loops below read one kind of list.
+  const design = [new Float64Array(n).fill(1), ...columns.map((c) => Float64Array.from(c))];
   const { kept, r, qty } = pivotedQr(design, y);
   const rank = kept.length;
   const aliased = design.map((_, k) => !kept.includes(k));
@@ -192,17 +206,36 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
 
   const df = n - rank;
   const exact = df === 0;
-  const predict = y.map((value, i) => {
-    if (exact) return value;
+  const keptColumns = kept.map((k) => design[k] as Float64Array);
+  const keptCoef = Float64Array.from(kept, (k) => coef[k] as number);
+  const predict = new Array<number>(n);
+  const resid = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    const value = y[i] as number;
+    if (exact) {
+      predict[i] = value;
+      resid[i] = 0;
+      continue;
+    }
     let sum = 0;
-    for (const k of kept) sum += (coef[k] as number) * (design[k]?.[i] as number);
-    return sum;
-  });
-  const resid = y.map((value, i) => (exact ? 0 : value - (predict[i] as number)));
-  const ybar = y.reduce((s, value) => s + value, 0) / n;
-  const SST = y.reduce((s, value) => s + (value - ybar) ** 2, 0);
-  const SSE = resid.reduce((s, e) => s + e * e, 0);
-  const SSR = predict.reduce((s, value) => s + (value - ybar) ** 2, 0);
+    for (let l = 0; l < rank; l++) sum += (keptCoef[l] as number) * ((keptColumns[l] as Float64Array)[i] as number);
+    predict[i] = sum;
+    resid[i] = value - sum;
+  }
+  let ySum = 0;
+  for (let i = 0; i < n; i++) ySum += y[i] as number;
+  const ybar = ySum / n;
+  let SST = 0;
+  let SSE = 0;
+  let SSR = 0;
+  for (let i = 0; i < n; i++) {
+    const dy = (y[i] as number) - ybar;
+    const e = resid[i] as number;
+    const dp = (predict[i] as number) - ybar;
+    SST += dy * dy;
+    SSE += e * e;
+    SSR += dp * dp;
+  }
   const regressionDf = rank - 1;
   const R2 = 1 - SSE / SST;
   const adjust_R2 = df > 0 ? 1 - ((1 - R2) * (n - 1)) / df : Number.NaN;
@@ -213,19 +246,22 @@ export function fitOls(y: readonly number[], columns: readonly (readonly number[
   const pValues = t.map((value) => (df > 0 ? twoSidedPValue(value, df) : Number.NaN));
 
   // Leverage hᵢᵢ = ‖xᵢ R⁻¹‖² over the kept columns.
+  const inverse = new Float64Array(rank * rank);
+  for (let l = 0; l < rank; l++) for (let col = 0; col < rank; col++) inverse[l * rank + col] = (rInverse[l] as number[])[col] as number;
   const row = new Float64Array(rank);
-  const studentResid = resid.map((e, i) => {
-    for (let l = 0; l < rank; l++) row[l] = design[kept[l] as number]?.[i] as number;
+  const studentResid = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    for (let l = 0; l < rank; l++) row[l] = (keptColumns[l] as Float64Array)[i] as number;
     let h = 0;
     for (let col = 0; col < rank; col++) {
       let s = 0;
-      for (let l = 0; l <= col; l++) s += (row[l] as number) * ((rInverse[l] as number[])[col] as number);
+      for (let l = 0; l <= col; l++) s += (row[l] as number) * (inverse[l * rank + col] as number);
       h += s * s;
     }
     const room = 1 - h;
-    if (!(room > 0) || isRoundingZero(room, 1, h)) return Number.NaN;
-    return e / (sigmaHat * Math.sqrt(room));
-  });
+    studentResid[i] =
+      !(room > 0) || isRoundingZero(room, 1, h) ? Number.NaN : (resid[i] as number) / (sigmaHat * Math.sqrt(room));
+  }
 
   const F_statistic = regressionDf > 0 && df > 0 ? SSR / regressionDf / (SSE / df) : Number.NaN;
   const fPvalue = fUpperTail(F_statistic, regressionDf, df);
@@ -283,7 +319,7 @@ export const START_DERIVED: MultipleLinearDerived = {
   globalIDVar: [],
 };
 
-const isBlank = (cell: string | undefined): boolean => cell === undefined || cell.trim() === '';
+const isBlank = (cell: string | undefined): boolean => cell === undefined || trimmedText(cell) === '';
 
 /** The rows the design leaves out: an empty cell in the response or in a chosen explanatory variable. */
 export const multipleLinearLeftOutRows: LeftOutRule = (records, yIndex, xIndex) => {
@@ -310,12 +346,21 @@ export function initialDigitOf(values: readonly number[]): number {
   return Math.min(5, Math.max(0, decimalNumbers(values) + 2));
 }
 
-/** Starting text of a quantitative prediction input: the mean, with the data's own decimals. */
-function predictionStart(values: readonly number[]): string {
+/** Starting text of a quantitative prediction input: the mean, with the data's own decimals (at most 5). */
+function predictionStart(values: readonly number[], decimals: number): string {
   if (values.length === 0) return '';
-  const decimals = Math.min(5, values.reduce((most, v) => Math.max(most, countDecimals(v)), 0));
   const mean = values.reduce((s, v) => s + v, 0) / values.length;
   return fixedText(mean, decimals);
+}
+
+/** The most decimals (at most 5) of the numbers on the given rows, from each row's count. */
+function mostDecimals(decimals: Uint8Array, rows: readonly number[]): number {
+  let most = 0;
+  for (let k = 0; k < rows.length && most < 5; k++) {
+    const d = decimals[rows[k] as number] as number;
+    if (d > most) most = d;
+  }
+  return Math.min(5, most);
 }
 
 function summaryOf(name: string, values: number[], param: number, se: number): ContinuousColumnSummary {
@@ -333,7 +378,8 @@ function summaryOf(name: string, values: number[], param: number, se: number): C
     max: s.max,
     IQR: s.iqr,
     range: s.range,
-    initialDigit: initialDigitOf(values),
+    // The summary's standard deviation is the one the display decimals come from.
+    initialDigit: values.length < 2 ? initialDigitOf(values) : Math.min(5, Math.max(0, decimalsOfSpread(s.sd) + 2)),
     param,
     se,
   };
@@ -358,15 +404,32 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
     return record === undefined || record.id === yIndex ? [] : [record];
   });
   const rows = response.values.length;
+  // Each cell read once: the numbers of the response and of the continuous explanatory variables.
+  const responseNumbers = columnNumbers(response.values, rows, false).numbers;
+  const numbersOf = new Map<VariableRecord, ColumnNumbers>();
+  for (const x of xRecords) if (x.type === 'continuous') numbersOf.set(x, columnNumbers(x.values, rows, true));
+  const blankAt = (record: VariableRecord, numbers: ArrayLike<number> | undefined, i: number) =>
+    numbers !== undefined && !Number.isNaN(numbers[i] as number) ? false : isBlank(record.values[i]);
+  const xNumbers = xRecords.map((x) => numbersOf.get(x)?.numbers);
   const analysed: number[] = [];
   for (let i = 0; i < rows; i++) {
-    if (isBlank(response.values[i])) continue;
-    if (xRecords.some((x) => isBlank(x.values[i]))) continue;
-    analysed.push(i);
+    if (blankAt(response, responseNumbers, i)) continue;
+    let complete = true;
+    for (let c = 0; c < xRecords.length; c++) {
+      if (blankAt(xRecords[c] as VariableRecord, xNumbers[c], i)) {
+        complete = false;
+        break;
+      }
+    }
+    if (complete) analysed.push(i);
   }
-  const numbers = (record: VariableRecord) => analysed.map((i) => readNumber(record.values[i] as string));
+  const pick = (numbers: ArrayLike<number>) => {
+    const picked = new Array<number>(analysed.length);
+    for (let k = 0; k < analysed.length; k++) picked[k] = numbers[analysed[k] as number] as number;
+    return picked;
+  };
 
-  const y = numbers(response);
+  const y = pick(responseNumbers);
   const responseEntry: ResponseEntry = { varName: response.name, name: response.name, type: 'continuous', values: y };
   const globalIDVar = idRecord ? analysed.map((i) => idRecord.values[i] ?? '') : analysed.map((_, k) => k + 1);
 
@@ -375,22 +438,37 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
   const columnsOfVariable = new Map<number, DesignColumn[]>();
   for (const record of xRecords) {
     const own: DesignColumn[] = [];
-    if (record.type === 'continuous') {
-      const values = numbers(record);
+    const read = numbersOf.get(record);
+    if (read !== undefined) {
+      const values = pick(read.numbers);
       own.push({
         varName: record.name,
         name: record.name,
         type: 'continuous',
         runningIndex: main.length + 1,
-        predXvalue: predictionStart(values),
+        predXvalue: predictionStart(values, mostDecimals(read.decimals as Uint8Array, analysed)),
         values,
       });
     } else {
-      const cells = analysed.map((i) => (record.values[i] as string).trim());
-      const categories = levelsOf(cells);
-      const dummies = cells.map((cell) => makeDummies(categories.indexOf(cell), categories.length));
+      // Codes in order of first appearance, then renumbered in level order.
+      const seen = new Map<string, number>();
+      const firstCodes = new Int32Array(analysed.length);
+      for (let k = 0; k < analysed.length; k++) {
+        const cell = trimmedText(record.values[analysed[k] as number] as string);
+        let code = seen.get(cell);
+        if (code === undefined) {
+          code = seen.size;
+          seen.set(cell, code);
+        }
+        firstCodes[k] = code;
+      }
+      const categories = levelsOf(Array.from(seen.keys()));
+      const renumber = Int32Array.from(seen.keys(), (level) => categories.indexOf(level));
+      const codes = firstCodes.map((code) => renumber[code] as number);
       for (let j = 0; j < categories.length - 1; j++) {
         const catName = categories[j + 1] as string;
+        const values = new Array<number>(codes.length);
+        for (let k = 0; k < codes.length; k++) values[k] = codes[k] === j + 1 ? 1 : 0;
         own.push({
           varName: record.name,
           name: indicatorTerm(record.name, catName),
@@ -398,7 +476,7 @@ export function deriveMultipleLinear(selection: SourceSelection): MultipleLinear
           catName,
           categories,
           runningIndex: main.length + own.length + 1,
-          values: dummies.map((d) => d[j] as number),
+          values,
         });
       }
     }

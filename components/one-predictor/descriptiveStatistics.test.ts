@@ -53,3 +53,40 @@ test.each([
 ])('a value that is not a number (%s): no statistic is a number, whatever the order', (_, values) => {
   expect(statisticsColumn('x', values).slice(2)).toEqual(Array(9).fill('NaN'));
 });
+
+describe('quartiles of larger and tied lists', () => {
+  // Reference: the whole list sorted (a stable sort, so −0 and 0 keep their order) and interpolated
+  // at p·(n − 1), R's type 7.
+  function sortedQuartiles(values: readonly number[]): number[] {
+    const sorted = values.slice().sort((a, b) => a - b);
+    return [0.25, 0.5, 0.75].map((p) => {
+      const position = p * (sorted.length - 1);
+      const below = Math.floor(position);
+      const lower = sorted[below] as number;
+      const fraction = position - below;
+      return fraction === 0 ? lower : lower + fraction * ((sorted[below + 1] as number) - lower);
+    });
+  }
+  let seed = 3;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const tied = () => {
+    const r = next();
+    if (r < 0.15) return 0;
+    if (r < 0.3) return -0;
+    if (r < 0.35) return Infinity;
+    if (r < 0.4) return -Infinity;
+    return Math.floor(next() * 7) - 3;
+  };
+  test.each([
+    ['small lists of ties, zeros of both signs and infinities', 2000, 40, tied],
+    ['lists of up to 5,000 spread values', 20, 5000, () => next() * 200 - 100],
+  ])('%s', (_, lists, longest, draw) => {
+    for (let t = 0; t < lists; t++) {
+      const values = Object.freeze(Array.from({ length: 1 + Math.floor(next() * longest) }, draw));
+      const s = summarise(values);
+      const [q1, median, q3] = sortedQuartiles(values);
+      // Object.is tells −0 from 0.
+      expect([Object.is(s.q1, q1), Object.is(s.median, median), Object.is(s.q3, q3)]).toEqual([true, true, true]);
+    }
+  });
+});

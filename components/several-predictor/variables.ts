@@ -1,8 +1,8 @@
 // Columns of a loaded table as the several-predictor analyses see them, and the explanatory
 // choices offered from them. Pure: no UI, no platform.
 import { splitCsvText } from '../csv';
-import { allPairs, isContVar, transpose, unique } from '../modelHelpers';
-import { readNumber } from '../numbers';
+import { allPairs, unique } from '../modelHelpers';
+import { decimalsOfLastRead, numberTextValue, readNumberColumn, trimmedText } from '../numbers';
 
 /** One column of a loaded table. */
 export interface VariableRecord {
@@ -24,27 +24,94 @@ export interface VariableRecord {
 /** Most distinct entries (the empty text counting as one) of a column offered as categorical. */
 export const MAX_CATEGORIES = 10;
 
+/** The numbers of a column's cells as `readNumber` reads them, and each number's `countDecimals`. */
+export interface ColumnNumbers {
+  numbers: ArrayLike<number>;
+  decimals: Uint8Array | null;
+}
+
+/** The numbers `buildVariableRecords` read from the cells of each continuous column, by its list of cells. */
+const numbersOfRecords = new WeakMap<readonly string[], { numbers: number[]; decimals: Uint8Array }>();
+
+/**
+ * The numbers (NaN where there is none) of a column's first `rows` cells, and with `withDecimals`
+ * their decimals: kept from the reading of `buildVariableRecords` for its records' cells, read
+ * afresh for any other list.
+ */
+export function columnNumbers(cells: readonly string[], rows: number, withDecimals: boolean): ColumnNumbers {
+  const known = numbersOfRecords.get(cells);
+  if (known !== undefined && known.numbers.length === rows) return known;
+  return readNumberColumn(cells, rows, withDecimals);
+}
+
 /**
  * The records of a table's columns, header row first: one per header cell, in column order. A cell
- * missing from a row shorter than the header counts as an empty cell.
+ * missing from a row shorter than the header counts as an empty cell. Each cell is read once, row by
+ * row: a column is continuous while every cell is empty, blank or a number text, and the numbers of
+ * a continuous column are kept for `columnNumbers`.
  */
 export function buildVariableRecords(rows: readonly (readonly string[])[]): VariableRecord[] {
-  return transpose(rows).map((column, id) => {
-    const [header, ...rest] = column;
-    const read = rest.map((cell) => cell ?? '');
-    const continuous = isContVar(read);
-    // A number beyond the range of numbers (1e400) gives no value: it counts as an empty cell.
-    const cells = continuous ? read.map((cell) => (cell.trim() !== '' && Number.isNaN(readNumber(cell)) ? '' : cell)) : read;
-    const marks = cells.map((cell, i) => (cell === '' ? i : -1));
-    const hasMissingVals = marks.some((i) => i >= 0);
+  const header = rows[0];
+  if (header === undefined) return [];
+  const width = header.length;
+  const n = rows.length - 1;
+  const columns: string[][] = [];
+  // Kept in the heap's own lists: typed arrays of this size would count as outside memory and call for
+  // a full collection of the whole table while it is read.
+  const read: ({ numbers: number[]; decimals: Uint8Array } | null)[] = [];
+  const empty: boolean[] = [];
+  // Cells beyond the range of numbers (1e400), per column: empty cells if the column stays continuous.
+  const outOfRange: number[][] = [];
+  for (let j = 0; j < width; j++) {
+    columns.push(new Array<string>(n));
+    read.push({ numbers: new Array<number>(n).fill(Number.NaN), decimals: new Uint8Array(n) });
+    empty.push(false);
+    outOfRange.push([]);
+  }
+  for (let i = 0; i < n; i++) {
+    const row = rows[i + 1] as readonly string[];
+    for (let j = 0; j < width; j++) {
+      const cell = row[j] ?? '';
+      (columns[j] as string[])[i] = cell;
+      const numbers = read[j];
+      if (cell === '') {
+        empty[j] = true;
+        if (numbers) numbers.numbers[i] = Number.NaN;
+        continue;
+      }
+      if (!numbers) continue;
+      const text = trimmedText(cell);
+      const value = text === '' ? Number.NaN : numberTextValue(text);
+      if (Number.isFinite(value)) {
+        numbers.numbers[i] = value;
+        numbers.decimals[i] = decimalsOfLastRead(value);
+      } else {
+        numbers.numbers[i] = Number.NaN;
+        // Blank cells have no number; a number text beyond the range of numbers is left out too.
+        if (text !== '' && Number.isNaN(value)) read[j] = null;
+        else if (text !== '') (outOfRange[j] as number[]).push(i);
+      }
+    }
+  }
+  return columns.map((cells, id) => {
+    const numbers = read[id];
+    if (numbers) {
+      // A number beyond the range of numbers gives no value: it counts as an empty cell.
+      for (const i of outOfRange[id] as number[]) cells[i] = '';
+      if ((outOfRange[id] as number[]).length > 0) empty[id] = true;
+      numbersOfRecords.set(cells, numbers);
+    }
+    const hasMissingVals = empty[id] as boolean;
+    const marks: number[] = [];
+    if (hasMissingVals) for (let i = 0; i < n; i++) marks.push(cells[i] === '' ? i : -1);
     return {
-      name: header ?? '',
+      name: header[id] ?? '',
       id,
-      type: continuous ? 'continuous' : 'categorical',
+      type: numbers ? 'continuous' : 'categorical',
       hasMissingVals,
-      missingValIndex: hasMissingVals ? marks : [],
+      missingValIndex: marks,
       values: cells,
-      valuesWithoutMissing: cells.slice(),
+      valuesWithoutMissing: cells,
     };
   });
 }

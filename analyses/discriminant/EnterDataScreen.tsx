@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
-import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { SourceChoice } from '../../components/several-predictor/SourceChoice';
 import {
+  BlueButton,
   LabeledSwitch,
   NumericCounter,
   NumericCounterInputs,
-  OptionPicker,
   type KeyboardAwareContainerHandle,
 } from '../../components/widgets';
 import { showAlert } from '../../platform/alert';
@@ -22,6 +21,8 @@ import { UploadPanel } from './panels/UploadPanel';
 import { FitNotes } from './results/FitNotes';
 import { FrequencyTable, GroupSummaryTable } from './results/GroupTables';
 import { countLabels, featureDecimals, featureStatisticsColumn, PLACEHOLDER_STATISTICS } from './tables';
+
+const PANELS = [ExamplePanel, UploadPanel, DatasetPanel] as const;
 
 const INDENT = '\n\n          ';
 export const SMALL_CLASS_TITLE = 'Attention';
@@ -149,17 +150,7 @@ export function EnterDataScreen() {
 
   return (
     <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
-      <OptionPicker
-        label="Data Source"
-        options={DATA_TYPES}
-        selectedIndex={globalDataTypeIndex}
-        onOptionSelected={setGlobalDataTypeIndex}
-        accessible
-        accessibilityLabel="Data Source"
-      />
-      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
-      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
-      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      <SourceChoice index={globalDataTypeIndex} onIndexSelected={setGlobalDataTypeIndex} panels={PANELS} />
       <LabeledSwitch
         label="Split into Train and Test Data"
         value={trainSplit}
@@ -179,18 +170,13 @@ export function EnterDataScreen() {
             onChange={setTrainPercent}
             style={styles.counter}
           />
-          <Button
-            mode="contained"
-            compact
-            uppercase={false}
-            buttonColor="#4287F7"
-            textColor="white"
+          <BlueButton
             disabled={trainPercent === 100}
             onPress={() => setSplitButtonPressed(true)}
             accessibilityLabel="Randomly split the dataset into training and testing sets"
           >
             Generate Split
-          </Button>
+          </BlueButton>
         </View>
       ) : null}
       <LabeledSwitch

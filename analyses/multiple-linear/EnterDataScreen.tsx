@@ -6,12 +6,11 @@ import { formatNumber } from '../../components/format';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
 import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
-import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { SourceChoice } from '../../components/several-predictor/SourceChoice';
 import { HorizontalTable } from '../../components/tables';
 import {
   LabeledSwitch,
   NumericCounterInputs,
-  OptionPicker,
   type KeyboardAwareContainerHandle,
 } from '../../components/widgets';
 import { correlationCells, statisticsTexts, type ContinuousColumnSummary } from './computations';
@@ -21,6 +20,7 @@ import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 
 const ROW_HEIGHT = 44;
+const PANELS = [ExamplePanel, UploadPanel, DatasetPanel] as const;
 
 /** The lower triangle of the correlations among the quantitative variables, the response last. */
 export function CorrelationTable({
@@ -89,17 +89,7 @@ export function EnterDataScreen() {
 
   return (
     <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
-      <OptionPicker
-        label="Data Source"
-        options={DATA_TYPES}
-        selectedIndex={globalDataTypeIndex}
-        onOptionSelected={setGlobalDataTypeIndex}
-        accessible
-        accessibilityLabel="Data Source"
-      />
-      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
-      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
-      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      <SourceChoice index={globalDataTypeIndex} onIndexSelected={setGlobalDataTypeIndex} panels={PANELS} />
       {globalYXDataCont.length >= 2 ? <CorrelationTable summaries={globalYXDataCont} style={styles.table} /> : null}
       <DescriptiveStatisticsTable
         fields={wide ? WIDE_FIELDS : NARROW_FIELDS}

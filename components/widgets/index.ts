@@ -1,3 +1,4 @@
+export { BlueButton, type BlueButtonProps } from './BlueButton';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardAwareContainer, type KeyboardAwareContainerHandle, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LabeledSlider, type LabeledSliderProps } from './LabeledSlider';

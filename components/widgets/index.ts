@@ -8,6 +8,7 @@ export { MultipleTextInputs, type MultipleTextInputsProps } from './MultipleText
 export { NumericCounter, type NumericCounterProps } from './NumericCounter';
 export { NumericCounterInputs, type NumericCounterInputsProps } from './NumericCounterInputs';
 export { OptionPicker, type OptionPickerProps } from './OptionPicker';
+export { HalfPicker, PickerPair, type HalfPickerProps } from './PickerPair';
 export { Slider, type SliderProps } from './Slider';
 export { Spinner } from './Spinner';
 export { MIN_TOUCH_SIZE } from './touch';

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
-import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
-import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
+import { AdjustableStatistics } from '../../components/several-predictor/ColumnStatisticsTable';
 import { SourceChoice } from '../../components/several-predictor/SourceChoice';
 import {
   BlueButton,
   LabeledSwitch,
   NumericCounter,
-  NumericCounterInputs,
   type KeyboardAwareContainerHandle,
 } from '../../components/widgets';
 import { showAlert } from '../../platform/alert';
@@ -33,12 +30,6 @@ export const SMALL_CLASS_MESSAGE =
   INDENT +
   'If you are splitting your data into a training and testing dataset, either press the "Generate Split" button again and see if you get a more appropriate training dataset, or increase the percent of observations you want to include in the training set.';
 
-/** The feature statistics over the training observations: a label column and one column per feature. */
-export function DescriptiveStatisticsTable({ split = false, ...props }: ColumnStatisticsTableProps & { split?: boolean }) {
-  const title = split ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:';
-  return <ColumnStatisticsTable title={title} {...props} />;
-}
-
 /** The first tab: data source and panel, split and standardisation, label counts and class summaries. */
 export function EnterDataScreen() {
   const context = useDiscriminantAnalysisContext();
@@ -56,8 +47,6 @@ export function EnterDataScreen() {
     setGlobalDigits,
     setSplitButtonPressed,
   } = context;
-  const { isTablet, isLandscape } = useIsLandscape();
-  const wide = isTablet || isLandscape;
   const scroll = useRef<KeyboardAwareContainerHandle>(null);
 
   const [categories, setCategories] = useState<string[]>(['', '']);
@@ -220,23 +209,16 @@ export function EnterDataScreen() {
       />
       {showStatistics && features.length > 0 ? (
         <View>
-          <DescriptiveStatisticsTable
-            fields={wide ? WIDE_FIELDS : NARROW_FIELDS}
+          <AdjustableStatistics
+            title={trainSplit ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:'}
             tableValues={statistics}
-            firstColumnWidth={wide ? 185 : 120}
-            split={trainSplit}
             style={styles.table}
+            adjustDigits={adjustDigits}
+            onAdjustDigits={onAdjustDigits}
+            digits={digits}
+            labels={features.map((f) => f.name)}
+            onDigitChange={onDigitChange}
           />
-          <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={onAdjustDigits} />
-          {adjustDigits && digits.length === features.length ? (
-            <NumericCounterInputs
-              title=""
-              n={digits.length}
-              labels={features.map((f) => f.name)}
-              values={digits}
-              onChange={onDigitChange}
-            />
-          ) : null}
         </View>
       ) : null}
     </TabFrame>

@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useSeveralPredictorState, type SeveralPredictorState } from '../../components/several-predictor/state';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { contextReader, useSeveralPredictorState, type SeveralPredictorState } from '../../components/several-predictor/state';
 import { deriveDiscriminant, type FeatureColumn, type LDAComputations, type TrainTestColumn } from './computations';
 
 export interface DiscriminantOptions {
@@ -136,10 +136,8 @@ export function DiscriminantAnalysisProvider({ children }: { children: ReactNode
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
-export function useDiscriminantAnalysisContext(): DiscriminantAnalysisContextValue {
-  const value = useContext(Context);
-  if (!value) {
-    throw new Error('useDiscriminantAnalysisContext must be used within a DiscriminantAnalysisProvider');
-  }
-  return value;
-}
+export const useDiscriminantAnalysisContext = contextReader(
+  Context,
+  'useDiscriminantAnalysisContext',
+  'DiscriminantAnalysisProvider',
+);

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
-import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
-import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
-import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { AdjustableStatistics } from '../../components/several-predictor/ColumnStatisticsTable';
+import { SourceChoice } from '../../components/several-predictor/SourceChoice';
 import {
+  BlueButton,
   LabeledSwitch,
   NumericCounter,
-  NumericCounterInputs,
-  OptionPicker,
   type KeyboardAwareContainerHandle,
 } from '../../components/widgets';
 import { showAlert } from '../../platform/alert';
@@ -23,6 +19,8 @@ import { FitNotes } from './results/FitNotes';
 import { FrequencyTable, GroupSummaryTable } from './results/GroupTables';
 import { countLabels, featureDecimals, featureStatisticsColumn, PLACEHOLDER_STATISTICS } from './tables';
 
+const PANELS = [ExamplePanel, UploadPanel, DatasetPanel] as const;
+
 const INDENT = '\n\n          ';
 export const SMALL_CLASS_TITLE = 'Attention';
 export const SMALL_CLASS_MESSAGE =
@@ -31,12 +29,6 @@ export const SMALL_CLASS_MESSAGE =
   'This could lead to very unstable results, and the app may not be able to carry out the discriminant analysis.' +
   INDENT +
   'If you are splitting your data into a training and testing dataset, either press the "Generate Split" button again and see if you get a more appropriate training dataset, or increase the percent of observations you want to include in the training set.';
-
-/** The feature statistics over the training observations: a label column and one column per feature. */
-export function DescriptiveStatisticsTable({ split = false, ...props }: ColumnStatisticsTableProps & { split?: boolean }) {
-  const title = split ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:';
-  return <ColumnStatisticsTable title={title} {...props} />;
-}
 
 /** The first tab: data source and panel, split and standardisation, label counts and class summaries. */
 export function EnterDataScreen() {
@@ -55,8 +47,6 @@ export function EnterDataScreen() {
     setGlobalDigits,
     setSplitButtonPressed,
   } = context;
-  const { isTablet, isLandscape } = useIsLandscape();
-  const wide = isTablet || isLandscape;
   const scroll = useRef<KeyboardAwareContainerHandle>(null);
 
   const [categories, setCategories] = useState<string[]>(['', '']);
@@ -149,17 +139,7 @@ export function EnterDataScreen() {
 
   return (
     <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
-      <OptionPicker
-        label="Data Source"
-        options={DATA_TYPES}
-        selectedIndex={globalDataTypeIndex}
-        onOptionSelected={setGlobalDataTypeIndex}
-        accessible
-        accessibilityLabel="Data Source"
-      />
-      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
-      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
-      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      <SourceChoice index={globalDataTypeIndex} onIndexSelected={setGlobalDataTypeIndex} panels={PANELS} />
       <LabeledSwitch
         label="Split into Train and Test Data"
         value={trainSplit}
@@ -179,18 +159,13 @@ export function EnterDataScreen() {
             onChange={setTrainPercent}
             style={styles.counter}
           />
-          <Button
-            mode="contained"
-            compact
-            uppercase={false}
-            buttonColor="#4287F7"
-            textColor="white"
+          <BlueButton
             disabled={trainPercent === 100}
             onPress={() => setSplitButtonPressed(true)}
             accessibilityLabel="Randomly split the dataset into training and testing sets"
           >
             Generate Split
-          </Button>
+          </BlueButton>
         </View>
       ) : null}
       <LabeledSwitch
@@ -234,23 +209,16 @@ export function EnterDataScreen() {
       />
       {showStatistics && features.length > 0 ? (
         <View>
-          <DescriptiveStatisticsTable
-            fields={wide ? WIDE_FIELDS : NARROW_FIELDS}
+          <AdjustableStatistics
+            title={trainSplit ? 'Descriptive Statistics of Features (Training Data):' : 'Descriptive Statistics of Features:'}
             tableValues={statistics}
-            firstColumnWidth={wide ? 185 : 120}
-            split={trainSplit}
             style={styles.table}
+            adjustDigits={adjustDigits}
+            onAdjustDigits={onAdjustDigits}
+            digits={digits}
+            labels={features.map((f) => f.name)}
+            onDigitChange={onDigitChange}
           />
-          <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={onAdjustDigits} />
-          {adjustDigits && digits.length === features.length ? (
-            <NumericCounterInputs
-              title=""
-              n={digits.length}
-              labels={features.map((f) => f.name)}
-              values={digits}
-              onChange={onDigitChange}
-            />
-          ) : null}
         </View>
       ) : null}
     </TabFrame>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Subheading } from 'react-native-paper';
 import { ResultsTabFrame } from '../../components/one-predictor/ResultsTabFrame';
-import { LabeledSwitch, MultipleTextInputs, OptionPicker, type KeyboardAwareContainerHandle } from '../../components/widgets';
+import { LabeledSwitch, MultipleTextInputs, PickerPair, type KeyboardAwareContainerHandle } from '../../components/widgets';
 import { useDiscriminantAnalysisContext } from './DiscriminantAnalysisContext';
 import {
   constantFeatureTexts,
@@ -114,26 +114,13 @@ export function DiscriminantFunctionsScreen() {
       ) : null}
       {p > 2 ? (
         <>
-          <View style={styles.row}>
-            <OptionPicker
-              label="Feature 1"
-              options={xNames}
-              selectedIndex={feature1}
-              onOptionSelected={setFeature1}
-              accessible
-              accessibilityLabel="Feature 1"
-              style={styles.half}
-            />
-            <OptionPicker
-              label="Feature 2"
-              options={xNames}
-              selectedIndex={feature2}
-              onOptionSelected={setFeature2}
-              accessible
-              accessibilityLabel="Feature 2"
-              style={styles.half}
-            />
-          </View>
+          <PickerPair
+            style={styles.row}
+            pickers={[
+              { label: 'Feature 1', options: xNames, selectedIndex: feature1, onOptionSelected: setFeature1 },
+              { label: 'Feature 2', options: xNames, selectedIndex: feature2, onOptionSelected: setFeature2 },
+            ]}
+          />
           <ScatterplotP3
             {...shared}
             decisionBoundaries={severalFeatures}

@@ -5,7 +5,7 @@ import { useDelayedScrollToEnd } from '../../components/one-predictor/ModelTabOp
 import { ResultsTabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { shareResultsAsync } from '../../components/results-export';
 import { HorizontalTable } from '../../components/tables';
-import { LabeledSwitch, OptionPicker, type KeyboardAwareContainerHandle } from '../../components/widgets';
+import { LabeledSwitch, PickerPair, type KeyboardAwareContainerHandle } from '../../components/widgets';
 import { useDiscriminantAnalysisContext } from './DiscriminantAnalysisContext';
 import {
   BASIS_OPTIONS,
@@ -120,28 +120,19 @@ export function PredictionsScreen() {
         firstColumnWidth={95}
         emptyText={noData ? NO_TESTING_DATA : undefined}
       />
-      <View style={styles.row}>
-        <OptionPicker
-          label="Matrix Shows"
-          description="What do you want to show in the Confusion Matrix?"
-          options={MATRIX_MODE_OPTIONS}
-          selectedIndex={modeIndex}
-          onOptionSelected={setModeIndex}
-          accessible
-          accessibilityLabel="Matrix Shows"
-          style={styles.half}
-        />
-        <OptionPicker
-          label="Based On"
-          description=""
-          options={BASIS_OPTIONS}
-          selectedIndex={basis}
-          onOptionSelected={setBasis}
-          accessible
-          accessibilityLabel="Based On"
-          style={styles.half}
-        />
-      </View>
+      <PickerPair
+        style={styles.row}
+        pickers={[
+          {
+            label: 'Matrix Shows',
+            description: 'What do you want to show in the Confusion Matrix?',
+            options: MATRIX_MODE_OPTIONS,
+            selectedIndex: modeIndex,
+            onOptionSelected: setModeIndex,
+          },
+          { label: 'Based On', description: '', options: BASIS_OPTIONS, selectedIndex: basis, onOptionSelected: setBasis },
+        ]}
+      />
       <LabeledSwitch label="Show Performance Statistics" value={showPerformance} onValueChange={onShowPerfomanceStatisticsSwitched} />
       {showPerformance ? (
         <View style={styles.block} testID="performance-metrics">

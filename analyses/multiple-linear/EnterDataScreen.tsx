@@ -4,16 +4,10 @@ import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../components/widgets/useIsLandscape';
 import { formatNumber } from '../../components/format';
 import { TabFrame } from '../../components/one-predictor/ResultsTabFrame';
-import { NARROW_FIELDS, WIDE_FIELDS } from '../../components/statisticsFields';
-import { ColumnStatisticsTable, type ColumnStatisticsTableProps } from '../../components/several-predictor/ColumnStatisticsTable';
-import { DATA_TYPES } from '../../components/several-predictor/dataTypes';
+import { AdjustableStatistics } from '../../components/several-predictor/ColumnStatisticsTable';
+import { SourceChoice } from '../../components/several-predictor/SourceChoice';
 import { HorizontalTable } from '../../components/tables';
-import {
-  LabeledSwitch,
-  NumericCounterInputs,
-  OptionPicker,
-  type KeyboardAwareContainerHandle,
-} from '../../components/widgets';
+import type { KeyboardAwareContainerHandle } from '../../components/widgets';
 import { correlationCells, statisticsTexts, type ContinuousColumnSummary } from './computations';
 import { useMultipleLinearRegressionContext } from './MultipleLinearRegressionContext';
 import { DatasetPanel } from './panels/DatasetPanel';
@@ -21,6 +15,7 @@ import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 
 const ROW_HEIGHT = 44;
+const PANELS = [ExamplePanel, UploadPanel, DatasetPanel] as const;
 
 /** The lower triangle of the correlations among the quantitative variables, the response last. */
 export function CorrelationTable({
@@ -51,17 +46,10 @@ export function CorrelationTable({
   );
 }
 
-/** The statistics of the quantitative variables: a label column and one column per variable. */
-export function DescriptiveStatisticsTable(props: ColumnStatisticsTableProps) {
-  return <ColumnStatisticsTable title="Descriptive Statistics:" {...props} />;
-}
-
 /** The first tab: the data source, its panel, the correlation matrix and the descriptive statistics. */
 export function EnterDataScreen() {
   const { globalDataTypeIndex, setGlobalDataTypeIndex, globalYXData, globalYXDataCont } =
     useMultipleLinearRegressionContext();
-  const { isTablet, isLandscape } = useIsLandscape();
-  const wide = isTablet || isLandscape;
   const scroll = useRef<KeyboardAwareContainerHandle>(null);
   const [adjustDigits, setAdjustDigits] = useState(false);
   const [digits, setDigits] = useState<number[]>([]);
@@ -89,34 +77,18 @@ export function EnterDataScreen() {
 
   return (
     <TabFrame containerRef={scroll} extraHeight={130} contentContainerStyle={styles.content}>
-      <OptionPicker
-        label="Data Source"
-        options={DATA_TYPES}
-        selectedIndex={globalDataTypeIndex}
-        onOptionSelected={setGlobalDataTypeIndex}
-        accessible
-        accessibilityLabel="Data Source"
-      />
-      {globalDataTypeIndex === 0 ? <ExamplePanel /> : null}
-      {globalDataTypeIndex === 1 ? <UploadPanel /> : null}
-      {globalDataTypeIndex === 2 ? <DatasetPanel /> : null}
+      <SourceChoice index={globalDataTypeIndex} onIndexSelected={setGlobalDataTypeIndex} panels={PANELS} />
       {globalYXDataCont.length >= 2 ? <CorrelationTable summaries={globalYXDataCont} style={styles.table} /> : null}
-      <DescriptiveStatisticsTable
-        fields={wide ? WIDE_FIELDS : NARROW_FIELDS}
+      <AdjustableStatistics
+        title="Descriptive Statistics:"
         tableValues={tableValues}
-        firstColumnWidth={wide ? 185 : 120}
         style={styles.table}
+        adjustDigits={adjustDigits}
+        onAdjustDigits={setAdjustDigits}
+        digits={digits}
+        labels={globalYXDataCont.map((s) => s.name)}
+        onDigitChange={onDigitChange}
       />
-      <LabeledSwitch label="Adjust Number of Digits" value={adjustDigits} onValueChange={setAdjustDigits} />
-      {adjustDigits && digits.length === globalYXDataCont.length ? (
-        <NumericCounterInputs
-          title=""
-          n={digits.length}
-          labels={globalYXDataCont.map((s) => s.name)}
-          values={digits}
-          onChange={onDigitChange}
-        />
-      ) : null}
     </TabFrame>
   );
 }

@@ -4,13 +4,13 @@ import { Subheading, Text } from 'react-native-paper';
 import { formatNumber } from '../../components/format';
 import { FittedDownload } from '../../components/one-predictor/FittedControls';
 import { useDelayedScrollToEnd } from '../../components/one-predictor/ModelTabOptions';
+import { ResidualPlotSection } from '../../components/one-predictor/ResidualPlotSection';
 import { ResultsTabFrame } from '../../components/one-predictor/ResultsTabFrame';
 import { shareResultsAsync } from '../../components/results-export';
 import {
   LabeledSwitch,
   MultipleOptionPickers,
   MultipleTextInputs,
-  OptionPicker,
   type KeyboardAwareContainerHandle,
 } from '../../components/widgets';
 import {
@@ -127,55 +127,36 @@ export function FittedValuesScreen() {
           </View>
         </View>
       ) : null}
-      <LabeledSwitch
-        label="Show Residual Plot"
-        value={showResidualPlot}
-        onValueChange={(on) => {
-          setShowResidualPlot(on);
-          if (on) scrollToEndLater();
+      <ResidualPlotSection
+        show={showResidualPlot}
+        onShow={setShowResidualPlot}
+        scrollToEndLater={scrollToEndLater}
+        xOptions={xOptions}
+        xChoice={xChoice}
+        onXChoice={(i) => {
+          setXChoice(i);
+          setXLabel(xOptions[i] ?? '');
         }}
-      />
-      {showResidualPlot ? (
-        <>
-          <View style={styles.row}>
-            <OptionPicker
-              label="x-Axis"
-              options={xOptions}
-              selectedIndex={xChoice}
-              onOptionSelected={(i) => {
-                setXChoice(i);
-                setXLabel(xOptions[i] ?? '');
-              }}
-              accessible
-              accessibilityLabel="x-Axis"
-              style={styles.half}
-            />
-            <OptionPicker
-              label="y-Axis"
-              options={RESIDUAL_Y_OPTIONS}
-              selectedIndex={yChoice}
-              onOptionSelected={(i) => {
-                setYChoice(i);
-                setYLabel(RESIDUAL_Y_OPTIONS[i] ?? '');
-              }}
-              accessible
-              accessibilityLabel="y-Axis"
-              style={styles.half}
-            />
-          </View>
-          <ResidualPlot
-            title="Residual Plot"
-            yxData={globalYXData}
-            xLabel={xLabel}
-            yLabel={yLabel}
-            computations={globalComputations}
-            IDVar={globalIDVar}
-            showID={globalShowID}
-            whichXIndex={xChoice}
-            whichResidIndex={yChoice}
-          />
-        </>
-      ) : null}
+        yOptions={RESIDUAL_Y_OPTIONS}
+        yChoice={yChoice}
+        onYChoice={(i) => {
+          setYChoice(i);
+          setYLabel(RESIDUAL_Y_OPTIONS[i] ?? '');
+        }}
+        rowStyle={styles.row}
+      >
+        <ResidualPlot
+          title="Residual Plot"
+          yxData={globalYXData}
+          xLabel={xLabel}
+          yLabel={yLabel}
+          computations={globalComputations}
+          IDVar={globalIDVar}
+          showID={globalShowID}
+          whichXIndex={xChoice}
+          whichResidIndex={yChoice}
+        />
+      </ResidualPlotSection>
       <View style={styles.spacer} />
     </ResultsTabFrame>
   );
@@ -183,7 +164,6 @@ export function FittedValuesScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
-  half: { flex: 1 },
   box: { backgroundColor: '#1C1C1C', padding: 12, marginVertical: 8, alignItems: 'center' },
   boxText: { color: 'white', fontSize: 16 },
   spacer: { height: 40 },

@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 import {
+  contextReader,
   useSeveralPredictorState,
   type SeveralPredictorState,
 } from '../../components/several-predictor/state';
@@ -54,10 +55,8 @@ export function MultipleLinearRegressionProvider({ children }: { children: React
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
-export function useMultipleLinearRegressionContext(): MultipleLinearRegressionContextValue {
-  const value = useContext(Context);
-  if (!value) {
-    throw new Error('useMultipleLinearRegressionContext must be used within a MultipleLinearRegressionProvider');
-  }
-  return value;
-}
+export const useMultipleLinearRegressionContext = contextReader(
+  Context,
+  'useMultipleLinearRegressionContext',
+  'MultipleLinearRegressionProvider',
+);

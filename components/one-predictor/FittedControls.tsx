@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Text, TextInput } from 'react-native-paper';
+import { Caption, Text, TextInput } from 'react-native-paper';
 import { formatNumber } from '../format';
-import { LabeledSwitch, NumericCounter } from '../widgets';
+import { BlueButton, LabeledSwitch, NumericCounter } from '../widgets';
 import { LEVEL_MAX, LEVEL_MIN, LEVEL_STEP } from './ModelControls';
 import { plainText } from '../numbers';
 
@@ -19,18 +19,13 @@ export function FittedDownload({
   return (
     <View style={styles.download}>
       <Caption style={styles.footer}>{footer}</Caption>
-      <Button
-        mode="contained"
-        compact
-        uppercase={false}
-        buttonColor="#4287F7"
-        textColor="white"
+      <BlueButton
         accessibilityLabel="Download Dataset of Fitted Values & Residuals"
         onPress={onPress}
         testID="download-fitted-values"
       >
         {label}
-      </Button>
+      </BlueButton>
     </View>
   );
 }

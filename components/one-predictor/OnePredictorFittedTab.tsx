@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LabeledSwitch, OptionPicker, type KeyboardAwareContainerHandle } from '../widgets';
+import { StyleSheet } from 'react-native';
+import type { KeyboardAwareContainerHandle } from '../widgets';
 import { FittedDownload, FittedPredictionControls } from './FittedControls';
 import { PlotLabelControls } from './ModelControls';
 import { FitFailureNotice } from './OnePredictorModelTab';
 import { shareResultsAsync, type ResultsColumn } from '../results-export';
+import { ResidualPlotSection } from './ResidualPlotSection';
 import { ResultsTabFrame } from './ResultsTabFrame';
 import { useDelayedScrollToEnd } from './ModelTabOptions';
 import type { FittedTabParts, ObservationCells, PairedData, ResultsTabContext } from './parts';
@@ -154,68 +155,48 @@ export function OnePredictorFittedTab<C>({ context, analysis }: OnePredictorFitt
           CIlevelConfPred={level}
         />
       ) : null}
-      <LabeledSwitch
-        label="Show Residual Plot"
-        value={showResidualPlot}
-        onValueChange={(on) => {
-          setShowResidualPlot(on);
-          if (on) scrollToEndLater();
-        }}
-      />
-      {showResidualPlot ? (
-        <>
-          <View style={styles.row}>
-            <OptionPicker
-              label="x-Axis"
-              options={xOptions}
-              selectedIndex={xChoice}
-              onOptionSelected={setXChoice}
-              accessible
-              accessibilityLabel="x-Axis"
-              style={styles.half}
-            />
-            <OptionPicker
-              label="y-Axis"
-              options={yOptions}
-              selectedIndex={yChoice}
-              onOptionSelected={setYChoice}
-              accessible
-              accessibilityLabel="y-Axis"
-              style={styles.half}
-            />
-          </View>
-          <ResidualPlot
-            title={title}
-            xAxisLabel={xAxisLabel}
-            yAxisLabel={yAxisLabel}
-            xyData={globalXYData}
-            computations={globalComputations}
-            IDVar={globalIDVar}
-            showID={context.globalShowID}
-            showColor={context.globalShowColor}
-            colorVar={context.globalColorVar}
-            colorName={context.globalColorVarName}
-            whichXIndex={xChoice}
-            whichResidIndex={yChoice}
-            paletteIndex={paletteIndex}
-          />
-          <PlotLabelControls
-            varXName={xAxisLabel}
-            varYName={yAxisLabel}
-            title={title}
-            paletteIndex={paletteIndex}
-            onVarXName={setXAxisLabel}
-            onVarYName={setYAxisLabel}
-            onTitle={setTitle}
-            onPalette={setPaletteIndex}
-          />
-        </>
-      ) : null}
+      <ResidualPlotSection
+        show={showResidualPlot}
+        onShow={setShowResidualPlot}
+        scrollToEndLater={scrollToEndLater}
+        xOptions={xOptions}
+        xChoice={xChoice}
+        onXChoice={setXChoice}
+        yOptions={yOptions}
+        yChoice={yChoice}
+        onYChoice={setYChoice}
+        rowStyle={styles.row}
+      >
+        <ResidualPlot
+          title={title}
+          xAxisLabel={xAxisLabel}
+          yAxisLabel={yAxisLabel}
+          xyData={globalXYData}
+          computations={globalComputations}
+          IDVar={globalIDVar}
+          showID={context.globalShowID}
+          showColor={context.globalShowColor}
+          colorVar={context.globalColorVar}
+          colorName={context.globalColorVarName}
+          whichXIndex={xChoice}
+          whichResidIndex={yChoice}
+          paletteIndex={paletteIndex}
+        />
+        <PlotLabelControls
+          varXName={xAxisLabel}
+          varYName={yAxisLabel}
+          title={title}
+          paletteIndex={paletteIndex}
+          onVarXName={setXAxisLabel}
+          onVarYName={setYAxisLabel}
+          onTitle={setTitle}
+          onPalette={setPaletteIndex}
+        />
+      </ResidualPlotSection>
     </ResultsTabFrame>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginVertical: 4 },
-  half: { flex: 1 },
 });

@@ -1,34 +1,16 @@
 import { useRef } from 'react';
 import { useDatasetContext } from '../../state';
-import { showAlert } from '../../platform/alert';
-import { errorText, LOADING_CSV_FAILED } from '../one-predictor/loaders';
 import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
-import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
-import { sourceGroupOf } from './state';
-import { useSourcePanel } from './useSourcePanel';
+import { readIntoPanel, SelectDatasetPicker, useSeveralPredictorSource } from './sourcePanelKit';
 
 /** Source 2: a dataset saved by the data editor. */
-export function SeveralPredictorDatasetPanel({
-  context,
-  intro,
-  responseKind,
-  leftOutRows,
-  deferChoices,
-  analysis,
-  selectLabel,
-}: SeveralPredictorPanelProps) {
-  const group = sourceGroupOf(context, 2);
+export function SeveralPredictorDatasetPanel({ deferChoices, ...props }: SeveralPredictorPanelProps) {
+  const { context } = props;
   const { datasetList } = useDatasetContext();
   const { loadAnalysisCsvAsync } = useCsv();
-  const panel = useSourcePanel({
-    group,
-    increaseGlobalResetCounter: context.increaseGlobalResetCounter,
-    responseKind,
-    leftOutRows,
-    deferChoices,
-  });
+  const { panel, frame } = useSeveralPredictorSource(props, 2, deferChoices);
   // The chosen position as last set, so that two quick choices compare with the newest one.
   const chosen = useRef(context.globalDatasetIndex);
   chosen.current = context.globalDatasetIndex;
@@ -37,33 +19,18 @@ export function SeveralPredictorDatasetPanel({
     if (position === chosen.current) return;
     const record = datasetList[position];
     if (record === undefined) return;
-    panel.setBusy(true);
     context.setGlobalDatasetIndex(position);
     chosen.current = position;
-    panel.resetSourceSelection();
-    try {
+    await readIntoPanel(panel, async () => {
       // Only files of the app's datasets folder are read.
       if (!isInDatasetsFolder(record.uri)) throw new DatasetLocationError(record.uri);
-      const { table } = await loadAnalysisCsvAsync(record.uri);
-      panel.storeTable(table);
-      panel.setBusy(false);
-    } catch (error) {
-      panel.setBusy(false);
-      showAlert('', LOADING_CSV_FAILED + errorText(error));
-    }
+      return (await loadAnalysisCsvAsync(record.uri)).table;
+    });
   };
 
   return (
-    <SourcePanelFrame
-      intro={intro}
-      panel={panel}
-      group={group}
-      analysis={analysis}
-      resetKey={context.globalExampleIndex}
-      selectLabel={selectLabel}
-    >
-      <OptionPicker
-        label="Select Dataset"
+    <SourcePanelFrame {...frame}>
+      <SelectDatasetPicker
         description={
           datasetList.length > 0
             ? 'Datasets created with the Data Editor'
@@ -72,8 +39,6 @@ export function SeveralPredictorDatasetPanel({
         options={datasetList.map((d) => d.name)}
         selectedIndex={context.globalDatasetIndex}
         onOptionSelected={onDatasetSelected}
-        accessible
-        accessibilityLabel="Select Dataset"
       />
     </SourcePanelFrame>
   );

@@ -1,8 +1,7 @@
-import { OptionPicker } from '../widgets';
 import type { SeveralPredictorPanelProps } from './panelProps';
 import { SourcePanelFrame } from './SourceViews';
-import { sourceGroupOf } from './state';
-import { CHOICE_DELAY, useSourcePanel } from './useSourcePanel';
+import { SelectDatasetPicker, useSeveralPredictorSource } from './sourcePanelKit';
+import { CHOICE_DELAY } from './useSourcePanel';
 import { splitExampleText } from './variables';
 
 export interface SeveralPredictorExamplePanelProps extends Omit<SeveralPredictorPanelProps, 'deferChoices'> {
@@ -12,24 +11,9 @@ export interface SeveralPredictorExamplePanelProps extends Omit<SeveralPredictor
 }
 
 /** Source 0: the built-in example datasets. Choices always run after the spinner shows. */
-export function SeveralPredictorExamplePanel({
-  context,
-  intro,
-  responseKind,
-  leftOutRows,
-  analysis,
-  selectLabel,
-  exampleLabels,
-  exampleTexts,
-}: SeveralPredictorExamplePanelProps) {
-  const group = sourceGroupOf(context, 0);
-  const panel = useSourcePanel({
-    group,
-    increaseGlobalResetCounter: context.increaseGlobalResetCounter,
-    responseKind,
-    leftOutRows,
-    deferChoices: true,
-  });
+export function SeveralPredictorExamplePanel({ exampleLabels, exampleTexts, ...props }: SeveralPredictorExamplePanelProps) {
+  const { context } = props;
+  const { panel, frame } = useSeveralPredictorSource(props, 0, true);
 
   const onExampleSelected = (position: number) => {
     panel.setBusy(true);
@@ -42,22 +26,12 @@ export function SeveralPredictorExamplePanel({
   };
 
   return (
-    <SourcePanelFrame
-      intro={intro}
-      panel={panel}
-      group={group}
-      analysis={analysis}
-      resetKey={context.globalExampleIndex}
-      selectLabel={selectLabel}
-    >
-      <OptionPicker
-        label="Select Dataset"
+    <SourcePanelFrame {...frame}>
+      <SelectDatasetPicker
         description="Press the ? icon (upper right corner) for descriptions."
         options={exampleLabels}
         selectedIndex={context.globalExampleIndex}
         onOptionSelected={onExampleSelected}
-        accessible
-        accessibilityLabel="Select Dataset"
       />
     </SourcePanelFrame>
   );

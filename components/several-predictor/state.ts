@@ -1,6 +1,6 @@
 // The stored fields of a several-predictor analysis context: the source index, the chosen example
 // and dataset, the reset counter and one group of variable choices per table source.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type Context } from 'react';
 import type { VariableRecord } from './variables';
 
 export const SEVERAL_PREDICTOR_SOURCES = ['Example', 'Upload', 'Dataset'] as const;
@@ -154,4 +154,13 @@ export function useSeveralPredictorState(): SeveralPredictorStateHandle {
     upload,
     dataset,
   ]);
+}
+
+/** The hook that reads an analysis's context, failing outside its provider. */
+export function contextReader<T>(context: Context<T | null>, accessorName: string, providerName: string): () => T {
+  return function useAnalysisContext(): T {
+    const value = useContext(context);
+    if (!value) throw new Error(`${accessorName} must be used within a ${providerName}`);
+    return value;
+  };
 }

@@ -1,3 +1,4 @@
+export { BlueButton, type BlueButtonProps } from './BlueButton';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { KeyboardAwareContainer, type KeyboardAwareContainerHandle, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { LabeledSlider, type LabeledSliderProps } from './LabeledSlider';
@@ -7,6 +8,7 @@ export { MultipleTextInputs, type MultipleTextInputsProps } from './MultipleText
 export { NumericCounter, type NumericCounterProps } from './NumericCounter';
 export { NumericCounterInputs, type NumericCounterInputsProps } from './NumericCounterInputs';
 export { OptionPicker, type OptionPickerProps } from './OptionPicker';
+export { HalfPicker, PickerPair, type HalfPickerProps } from './PickerPair';
 export { Slider, type SliderProps } from './Slider';
 export { Spinner } from './Spinner';
 export { MIN_TOUCH_SIZE } from './touch';

@@ -1,6 +1,6 @@
 import { SeveralPredictorUploadPanel } from '../../../components/several-predictor/SeveralPredictorUploadPanel';
 import { useDiscriminantAnalysisContext } from '../DiscriminantAnalysisContext';
-import { discriminantLeftOutRows } from '../computations';
+import { SOURCE_PROPS } from './sourceProps';
 
 /** Source 1: a CSV file picked on the device; any column may give the labels. */
 export function UploadPanel() {
@@ -8,10 +8,8 @@ export function UploadPanel() {
     <SeveralPredictorUploadPanel
       context={useDiscriminantAnalysisContext()}
       intro="Press the button below to open a .csv file from your phone. Then, select the response (=target) variable which provides the labels and the explanatory variables (=features) you want to include in the discriminant analysis."
-      leftOutRows={discriminantLeftOutRows}
-      responseKind="any"
       deferChoices
-      analysis="discriminant"
+      {...SOURCE_PROPS}
     />
   );
 }

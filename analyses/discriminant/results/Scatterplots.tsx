@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Divider, Subheading } from 'react-native-paper';
 import { useIsLandscape } from '../../../components/widgets/useIsLandscape';
@@ -38,12 +38,19 @@ export interface ScatterplotP1Props extends SharedProps {
   xTotalRange: readonly number[];
 }
 
-function PlotBox({ title, children, style }: { title: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+/** A classification plot under its heading (which says whether test data and predictions show). */
+function ClassificationPlot({
+  figure,
+  showTestData,
+  showPredicted,
+  style,
+}: Pick<SharedProps, 'showTestData' | 'showPredicted' | 'style'> & { figure: ComponentProps<typeof ChartView>['figure'] }) {
+  const title = plotHeading(showTestData, showPredicted);
   return (
     <View style={[styles.box, style]}>
       <Subheading style={styles.heading}>{title}</Subheading>
       <Divider />
-      {children}
+      <ChartView figure={figure} accessibilityLabel={title} testID="classification-plot" />
     </View>
   );
 }
@@ -78,11 +85,13 @@ export function ScatterplotP1(props: ScatterplotP1Props) {
       props.yName,
     ],
   );
-  const title = plotHeading(props.showTestData, props.showPredicted);
   return (
-    <PlotBox title={title} style={props.style}>
-      <ChartView figure={figure} accessibilityLabel={title} testID="classification-plot" />
-    </PlotBox>
+    <ClassificationPlot
+      figure={figure}
+      showTestData={props.showTestData}
+      showPredicted={props.showPredicted}
+      style={props.style}
+    />
   );
 }
 
@@ -168,11 +177,13 @@ function PlanePlot(props: ScatterplotP2Props & { i1: number; i2: number; constan
       props.yName,
     ],
   );
-  const title = plotHeading(props.showTestData, props.showPredicted);
   return (
-    <PlotBox title={title} style={props.style}>
-      <ChartView figure={figure} accessibilityLabel={title} testID="classification-plot" />
-    </PlotBox>
+    <ClassificationPlot
+      figure={figure}
+      showTestData={props.showTestData}
+      showPredicted={props.showPredicted}
+      style={props.style}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { SeveralPredictorDatasetPanel } from '../../../components/several-predictor/SeveralPredictorDatasetPanel';
 import { useMultipleLinearRegressionContext } from '../MultipleLinearRegressionContext';
-import { multipleLinearLeftOutRows } from '../computations';
+import { SOURCE_PROPS } from './sourceProps';
 
 /** Source 2: a dataset saved by the data editor. */
 export function DatasetPanel() {
@@ -8,10 +8,8 @@ export function DatasetPanel() {
     <SeveralPredictorDatasetPanel
       context={useMultipleLinearRegressionContext()}
       intro="Choose from datasets in the Data Editor. Then, select the explanatory and response variables from the columns of your dataset."
-      leftOutRows={multipleLinearLeftOutRows}
-      responseKind="continuous"
       deferChoices={false}
-      analysis="regression"
+      {...SOURCE_PROPS}
     />
   );
 }

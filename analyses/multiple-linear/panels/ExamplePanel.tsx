@@ -1,7 +1,7 @@
 import { SeveralPredictorExamplePanel } from '../../../components/several-predictor/SeveralPredictorExamplePanel';
 import { EXAMPLE_LABELS, EXAMPLE_TEXTS } from '../examples';
 import { useMultipleLinearRegressionContext } from '../MultipleLinearRegressionContext';
-import { multipleLinearLeftOutRows } from '../computations';
+import { SOURCE_PROPS } from './sourceProps';
 
 /** Source 0: the built-in example datasets. */
 export function ExamplePanel() {
@@ -9,9 +9,7 @@ export function ExamplePanel() {
     <SeveralPredictorExamplePanel
       context={useMultipleLinearRegressionContext()}
       intro="Choose from several example datasets. Then, select the response (=y) and explanatory variables."
-      leftOutRows={multipleLinearLeftOutRows}
-      responseKind="continuous"
-      analysis="regression"
+      {...SOURCE_PROPS}
       exampleLabels={EXAMPLE_LABELS}
       exampleTexts={EXAMPLE_TEXTS}
     />

@@ -1,6 +1,6 @@
 import { SeveralPredictorUploadPanel } from '../../../components/several-predictor/SeveralPredictorUploadPanel';
 import { useMultipleLinearRegressionContext } from '../MultipleLinearRegressionContext';
-import { multipleLinearLeftOutRows } from '../computations';
+import { SOURCE_PROPS } from './sourceProps';
 
 /** Source 1: a CSV file picked on the device. */
 export function UploadPanel() {
@@ -8,10 +8,8 @@ export function UploadPanel() {
     <SeveralPredictorUploadPanel
       context={useMultipleLinearRegressionContext()}
       intro="Press the button below to open a .csv file from your phone. Then, select the response (= y) and explanatory variables (the x's) from the columns of your file."
-      leftOutRows={multipleLinearLeftOutRows}
-      responseKind="continuous"
       deferChoices={false}
-      analysis="regression"
+      {...SOURCE_PROPS}
     />
   );
 }

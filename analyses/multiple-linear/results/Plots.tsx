@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlotCard } from '../../../components/chart/PlotCard';
 import { useShapedFigure } from '../../../components/chart/useShapedFigure';
-import { LabeledSwitch, OptionPicker } from '../../../components/widgets';
+import { HalfPicker, LabeledSwitch } from '../../../components/widgets';
 import {
   BOXPLOT_TYPES,
   boxplotFigure,
@@ -100,15 +100,7 @@ export function SidebySideBoxplot({ allVar, xIndex, yIndex, style }: SidebySideB
         <PlotCard title={boxplotTitle(plotType)} figure={figure} testID="boxplot" />
       </View>
       <View style={styles.row}>
-        <OptionPicker
-          label="Type of Plot"
-          options={BOXPLOT_TYPES}
-          selectedIndex={plotType}
-          onOptionSelected={setPlotType}
-          accessible
-          accessibilityLabel="Type of Plot"
-          style={styles.half}
-        />
+        <HalfPicker label="Type of Plot" options={BOXPLOT_TYPES} selectedIndex={plotType} onOptionSelected={setPlotType} />
         <LabeledSwitch label="Show Mean" value={showMean} onValueChange={setShowMean} style={styles.half} />
       </View>
     </View>

@@ -3,11 +3,12 @@
 // statistics of the line of ln y on x. Pure.
 import {
   criticalT,
+  fitStatisticsRows,
   fixedNumberText,
   levelText,
   parameterDecimals,
   parameterRows,
-  significantText,
+  residualSpread,
 } from '../../components/one-predictor/ModelInference';
 import type { TableTexts } from '../simple-linear/inference';
 import type { XYData } from '../simple-linear/computations';
@@ -44,8 +45,7 @@ interface Reading {
 
 function reading(c: ExponentialComputations): Reading | null {
   if (!hasExponentialFit(c)) return null;
-  // With n = 2 the residual variance divides by 0: whatever rounding leaves, it is not a number.
-  const spread = (v: number) => (c.n - 2 <= 0 ? Number.NaN : v);
+  const spread = residualSpread(c.n);
   return {
     n: c.n,
     b0: c.logintercept,
@@ -118,18 +118,8 @@ export function exponentialIntervalRows(computations: ExponentialComputations, l
   ];
 }
 
-function orEmpty(value: number, text: (v: number) => string): string {
-  return Number.isNaN(value) ? '' : text(value);
-}
-
 /** The fit statistics of the log-scale line: r, R² and √MSE; a value that is not a number leaves its cell empty. */
 export function exponentialCorrelationRows(xyData: XYData, computations: ExponentialComputations): string[][] {
   const fit = shownFit(xyData, computations);
-  const r = fit?.r ?? Number.NaN;
-  const sqrtMSe = fit?.sqrtMSe ?? Number.NaN;
-  return [
-    ['Pearson Correlation Coefficient (r)', orEmpty(r, (v) => fixedNumberText(v, 4))],
-    ['Coefficient of Determination R^2', orEmpty(r * r, (v) => fixedNumberText(v, 4))],
-    ['Residual Standard Deviation (√MSE)', orEmpty(sqrtMSe, (v) => significantText(v, 4))],
-  ];
+  return fitStatisticsRows(fit?.r ?? Number.NaN, fit?.sqrtMSe ?? Number.NaN);
 }

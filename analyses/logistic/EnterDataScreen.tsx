@@ -1,10 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  OnePredictorEnterData,
-  useScrollWhenOn,
-  type EntryStatisticsProps,
-} from '../../components/one-predictor/OnePredictorEnterData';
+import { OnePredictorEnterData, type EntryStatisticsProps } from '../../components/one-predictor/OnePredictorEnterData';
+import { useXDigits, XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 import { RESPONSE_HEADERS, X_STATISTICS_FIELDS, responseRow, xStatisticsRow } from './entryStatistics';
 import { ResponseStatisticsTable, XStatisticsTable } from './EntryTables';
 import { useLogisticRegContext } from './LogisticRegContext';
@@ -12,32 +9,23 @@ import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
 import { UploadPanel } from './panels/UploadPanel';
 import { VariablePanel } from './panels/VariablePanel';
-import { XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 
 const PANELS = [VariablePanel, UploadPanel, ExamplePanel, DatasetPanel] as const;
 
 /** The response counts, the statistics of x and one digits counter for x. */
 function LogisticStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatisticsProps) {
-  const [adjustDigits, setAdjustDigits] = useState(false);
-  const [digitsX, setDigitsX] = useState(2);
+  const { adjustDigits, digitsX, rowProps } = useXDigits(xName, scrollToEnd);
   const response = useMemo(() => responseRow(xyData[1]), [xyData]);
   const xRow = useMemo(
     () => xStatisticsRow(xName, xyData[0], adjustDigits ? digitsX : undefined),
     [xyData, xName, adjustDigits, digitsX],
   );
-  useScrollWhenOn(adjustDigits, scrollToEnd);
 
   return (
     <>
       <ResponseStatisticsTable yName={yName} headers={RESPONSE_HEADERS} values={response} style={styles.table} />
       <XStatisticsTable fields={X_STATISTICS_FIELDS} values={xRow} style={styles.table} />
-      <XDigitsRow
-        xName={xName}
-        adjustDigits={adjustDigits}
-        onAdjustDigitsChange={setAdjustDigits}
-        digitsX={digitsX}
-        onDigitsXChange={setDigitsX}
-      />
+      <XDigitsRow {...rowProps} />
     </>
   );
 }

@@ -1,7 +1,6 @@
 // The two summaries of the logistic entry tab: counts of the binary response and the descriptive
 // statistics of x. Pure.
-import { summarise } from '../../components/one-predictor/descriptiveStatistics';
-import { countDecimals, fixedText, plainText } from '../../components/numbers';
+import { statisticsTexts } from '../../components/one-predictor/descriptiveStatistics';
 import { WIDE_FIELDS } from '../../components/statisticsFields';
 
 export const RESPONSE_HEADERS = ['Sample Size (n)', 'Successes (1)', 'Failures (0)'] as const;
@@ -34,24 +33,5 @@ export function responseRow(y: readonly number[]): [number, number, number] {
  * decimals follow s, and min, max and short quartiles show as plain numbers.
  */
 export function xStatisticsRow(name: string, x: readonly number[], digits?: number): string[] {
-  if (x.length === 0) return [name];
-  const s = summarise(x);
-  const rest = [s.mean, s.sd, s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range];
-  if (digits !== undefined) return [name, String(s.n), ...rest.map((v) => fixedText(v, digits))];
-  const d = logisticDecimals(s.sd);
-  const fixed = (v: number) => fixedText(v, d);
-  const shortOrFixed = (v: number) => (countDecimals(v) < 10 ? plainText(v) : fixed(v));
-  return [
-    name,
-    String(s.n),
-    fixed(s.mean),
-    fixed(s.sd),
-    plainText(s.min),
-    shortOrFixed(s.q1),
-    shortOrFixed(s.median),
-    shortOrFixed(s.q3),
-    plainText(s.max),
-    shortOrFixed(s.iqr),
-    shortOrFixed(s.range),
-  ];
+  return statisticsTexts(name, x, digits, (_values, s) => logisticDecimals(s.sd));
 }

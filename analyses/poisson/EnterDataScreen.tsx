@@ -1,11 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { statisticsColumn } from '../../components/one-predictor/descriptiveStatistics';
-import {
-  OnePredictorEnterData,
-  useScrollWhenOn,
-  type EntryStatisticsProps,
-} from '../../components/one-predictor/OnePredictorEnterData';
+import { OnePredictorEnterData, type EntryStatisticsProps } from '../../components/one-predictor/OnePredictorEnterData';
+import { useXDigits, XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 import { DescriptiveStatisticsTable } from '../../components/tables';
 import { DatasetPanel } from './panels/DatasetPanel';
 import { ExamplePanel } from './panels/ExamplePanel';
@@ -13,7 +10,6 @@ import { UploadPanel } from './panels/UploadPanel';
 import { VariablePanel } from './panels/VariablePanel';
 import { usePoissonRegContext } from './PoissonRegContext';
 import { WIDE_FIELDS } from '../../components/statisticsFields';
-import { XDigitsRow } from '../../components/one-predictor/XDigitsRow';
 
 const PANELS = [VariablePanel, UploadPanel, ExamplePanel, DatasetPanel] as const;
 
@@ -27,8 +23,7 @@ const COUNT_DIGITS = 2;
 
 /** The statistics of x and of the counts, with one digits counter, for x. */
 function PoissonStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatisticsProps) {
-  const [adjustDigits, setAdjustDigits] = useState(false);
-  const [digitsX, setDigitsX] = useState(2);
+  const { adjustDigits, digitsX, rowProps } = useXDigits(xName, scrollToEnd);
   const tableValues = useMemo(
     () => [
       statisticsColumn(xName, xyData[0], adjustDigits ? digitsX : undefined, EXTRA_DECIMALS),
@@ -36,18 +31,11 @@ function PoissonStatistics({ xyData, xName, yName, scrollToEnd }: EntryStatistic
     ],
     [xyData, xName, yName, adjustDigits, digitsX],
   );
-  useScrollWhenOn(adjustDigits, scrollToEnd);
 
   return (
     <>
       <DescriptiveStatisticsTable fields={POISSON_STATISTICS_FIELDS} tableValues={tableValues} style={styles.table} />
-      <XDigitsRow
-        xName={xName}
-        adjustDigits={adjustDigits}
-        onAdjustDigitsChange={setAdjustDigits}
-        digitsX={digitsX}
-        onDigitsXChange={setDigitsX}
-      />
+      <XDigitsRow {...rowProps} />
     </>
   );
 }

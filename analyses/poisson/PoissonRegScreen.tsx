@@ -1,4 +1,5 @@
-import { AnalysisScreen, type AnalysisScreenProps, type AnalysisTab } from '../../components/one-predictor/AnalysisScreen';
+import { AnalysisScreen, type AnalysisScreenProps } from '../../components/one-predictor/AnalysisScreen';
+import { onePredictorTabs } from '../../components/one-predictor/onePredictorTabs';
 import { EnterDataScreen } from './EnterDataScreen';
 import { FittedValuesScreen } from './FittedValuesScreen';
 import { ModelScreen } from './ModelScreen';
@@ -9,11 +10,7 @@ export const HELP_ROUTE = 'PoissonRegHelpScreen';
 export const HELP_LABEL =
   'Instructions on how to use this app for fitting a Poisson regression model, complete with examples.';
 
-const TABS: readonly [AnalysisTab, AnalysisTab, AnalysisTab] = [
-  { name: 'EnterDataScreen', label: 'ENTER\nDATA', component: EnterDataScreen },
-  { name: 'ScatterplotRegressionModelScreen', label: 'SCATTERPLOT AND\nREGRESSION MODEL', component: ModelScreen },
-  { name: 'FittedValuesResidualsScreen', label: 'FITTED VALUES\nAND RESIDUALS', component: FittedValuesScreen },
-];
+const TABS = onePredictorTabs(EnterDataScreen, ModelScreen, FittedValuesScreen);
 
 /** The route "PoissonRegScreen": Poisson regression in three tabs. */
 export function PoissonRegScreen({ navigation }: { navigation: AnalysisScreenProps['navigation'] }) {

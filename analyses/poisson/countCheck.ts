@@ -1,9 +1,8 @@
 // The Poisson response must be a count: a whole number of at least 0. The typed-in source refuses
 // other values; the table sources store them and warn. Pure: texts and checks only.
+import { typedObservationsCheck, type DataAlert } from '../../components/one-predictor/responseCheck';
 
-/** Alert message when typed x and y lists differ in length. */
-export const PAIRED_OBSERVATIONS_MESSAGE =
-  'Attention: You need to enter the same number of x and y values. These are paired observations.';
+export { PAIRED_OBSERVATIONS_MESSAGE, type DataAlert } from '../../components/one-predictor/responseCheck';
 
 /** Alert message when a y value is not a count, from any source. */
 export const COUNT_RESPONSE_MESSAGE =
@@ -40,24 +39,8 @@ export function allCounts(values: readonly number[]): boolean {
   return values.every(isCount);
 }
 
-/** An alert to show: title and message. */
-export interface DataAlert {
-  title: string;
-  message: string;
-}
-
-/**
- * Check of typed x and y lists when a value field loses focus: the pair check first, then the
- * count check of y (also when x is empty). Null means the lists may be stored; an alert means
- * nothing is stored.
- */
-export function checkTypedObservations(xValues: readonly number[], yValues: readonly number[]): DataAlert | null {
-  if (xValues.length > 0 && yValues.length > 0 && xValues.length !== yValues.length) {
-    return { title: '', message: PAIRED_OBSERVATIONS_MESSAGE };
-  }
-  if (yValues.length > 0 && !allCounts(yValues)) return { title: '', message: COUNT_RESPONSE_MESSAGE };
-  return null;
-}
+/** Check of typed x and y lists: the pair check first, then the count check of y (also when x is empty). */
+export const checkTypedObservations = typedObservationsCheck(allCounts, COUNT_RESPONSE_MESSAGE);
 
 /** Check of the y values extracted from a table source: the count alert, or null when all are counts. */
 export function checkSelectedResponse(yValues: readonly number[]): DataAlert | null {

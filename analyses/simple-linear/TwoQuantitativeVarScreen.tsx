@@ -1,4 +1,5 @@
-import { AnalysisScreen, type AnalysisScreenProps, type AnalysisTab } from '../../components/one-predictor/AnalysisScreen';
+import { AnalysisScreen, type AnalysisScreenProps } from '../../components/one-predictor/AnalysisScreen';
+import { onePredictorTabs } from '../../components/one-predictor/onePredictorTabs';
 import { EnterDataScreen } from './EnterDataScreen';
 import { FittedValuesScreen } from './FittedValuesScreen';
 import { ModelScreen } from './ModelScreen';
@@ -8,11 +9,7 @@ export const HELP_ROUTE = 'TwoQuantitativeVarHelpScreen';
 export const HELP_LABEL =
   'Instructions on how to use this app for fitting a simple linear regression model, and on how to carry out inference based on it.';
 
-const TABS: readonly [AnalysisTab, AnalysisTab, AnalysisTab] = [
-  { name: 'EnterDataScreen', label: 'ENTER\nDATA', component: EnterDataScreen },
-  { name: 'ScatterplotRegressionModelScreen', label: 'SCATTERPLOT AND\nREGRESSION MODEL', component: ModelScreen },
-  { name: 'FittedValuesResidualsScreen', label: 'FITTED VALUES\nAND RESIDUALS', component: FittedValuesScreen },
-];
+const TABS = onePredictorTabs(EnterDataScreen, ModelScreen, FittedValuesScreen);
 
 /** The route "TwoQuantitativeVarScreen": simple linear regression in three tabs. */
 export function TwoQuantitativeVarScreen({ navigation }: { navigation: AnalysisScreenProps['navigation'] }) {

@@ -2,11 +2,12 @@
 // slope interval, and correlation with R² and the residual standard deviation. Pure.
 import {
   criticalT,
+  fitStatisticsRows,
   fixedNumberText,
   levelText,
   parameterDecimals,
   parameterRows,
-  significantText,
+  residualSpread,
 } from '../../components/one-predictor/ModelInference';
 import { hasFit, type SimpleLinearComputations, type XYData } from './computations';
 
@@ -28,16 +29,15 @@ interface Reading {
 
 function reading(c: SimpleLinearComputations): Reading | null {
   if (!hasFit(c)) return null;
-  // With n = 2 the residual variance divides by 0: whatever rounding leaves, it is not a number.
-  const noDf = c.n - 2 <= 0;
+  const spread = residualSpread(c.n);
   return {
     n: c.n,
     a: c.intercept,
     b: c.slope,
-    seA: noDf ? Number.NaN : c.seIntercept,
-    seB: noDf ? Number.NaN : c.seSlope,
+    seA: spread(c.seIntercept),
+    seB: spread(c.seSlope),
     r: c.corr,
-    sqrtMSe: noDf ? Number.NaN : c.sqrtMSe,
+    sqrtMSe: spread(c.sqrtMSe),
   };
 }
 
@@ -92,18 +92,8 @@ export function slopeIntervalRow(computations: SimpleLinearComputations, levelPe
   ];
 }
 
-function orEmpty(value: number, text: (v: number) => string): string {
-  return Number.isNaN(value) ? '' : text(value);
-}
-
 /** The fit statistics: Pearson's r, R² and √MSE; a value that is not a number leaves its cell empty. */
 export function correlationRows(xyData: XYData, computations: SimpleLinearComputations): string[][] {
   const fit = xyData[0].length >= 2 && xyData[1].length >= 2 ? reading(computations) : null;
-  const r = fit?.r ?? Number.NaN;
-  const sqrtMSe = fit?.sqrtMSe ?? Number.NaN;
-  return [
-    ['Pearson Correlation Coefficient (r)', orEmpty(r, (v) => fixedNumberText(v, 4))],
-    ['Coefficient of Determination R^2', orEmpty(r * r, (v) => fixedNumberText(v, 4))],
-    ['Residual Standard Deviation (√MSE)', orEmpty(sqrtMSe, (v) => significantText(v, 4))],
-  ];
+  return fitStatisticsRows(fit?.r ?? Number.NaN, fit?.sqrtMSe ?? Number.NaN);
 }

@@ -102,3 +102,27 @@ export function parameterRows(columns: readonly ParameterColumn[], n: number, sh
   }
   return rows;
 }
+
+/**
+ * A spread of a line fitted to n points: itself with residual degrees of freedom left, else not a
+ * number (with n = 2 the residual variance divides by 0, whatever rounding leaves).
+ */
+export function residualSpread(n: number): (value: number) => number {
+  return (value) => (n - 2 <= 0 ? Number.NaN : value);
+}
+
+function orEmpty(value: number, text: (v: number) => string): string {
+  return Number.isNaN(value) ? '' : text(value);
+}
+
+/**
+ * The fit statistics of a least-squares line: Pearson's r, R² and √MSE (not a number without a fit);
+ * a value that is not a number leaves its cell empty.
+ */
+export function fitStatisticsRows(r: number, sqrtMSe: number): string[][] {
+  return [
+    ['Pearson Correlation Coefficient (r)', orEmpty(r, (v) => fixedNumberText(v, 4))],
+    ['Coefficient of Determination R^2', orEmpty(r * r, (v) => fixedNumberText(v, 4))],
+    ['Residual Standard Deviation (√MSE)', orEmpty(sqrtMSe, (v) => significantText(v, 4))],
+  ];
+}

@@ -1,14 +1,36 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LabeledSwitch, NumericCounter } from '../widgets';
+import { useScrollWhenOn } from './OnePredictorEnterData';
 
-/** "Adjust Number of Digits" beside the digits counter of x (0 to 5), shown while the switch is on. */
-export function XDigitsRow(props: {
+export interface XDigitsRowProps {
   xName: string;
   adjustDigits: boolean;
   onAdjustDigitsChange: (on: boolean) => void;
   digitsX: number;
   onDigitsXChange: (digits: number) => void;
-}) {
+}
+
+/**
+ * The state of an entry-statistics block with one digits counter, for x (2 to start): the switch,
+ * the digits, and the row's properties; turning the switch on scrolls to the end.
+ */
+export function useXDigits(xName: string, scrollToEnd: () => void) {
+  const [adjustDigits, setAdjustDigits] = useState(false);
+  const [digitsX, setDigitsX] = useState(2);
+  useScrollWhenOn(adjustDigits, scrollToEnd);
+  const rowProps: XDigitsRowProps = {
+    xName,
+    adjustDigits,
+    onAdjustDigitsChange: setAdjustDigits,
+    digitsX,
+    onDigitsXChange: setDigitsX,
+  };
+  return { adjustDigits, digitsX, rowProps };
+}
+
+/** "Adjust Number of Digits" beside the digits counter of x (0 to 5), shown while the switch is on. */
+export function XDigitsRow(props: XDigitsRowProps) {
   return (
     <View style={styles.row}>
       <LabeledSwitch

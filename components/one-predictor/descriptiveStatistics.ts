@@ -128,16 +128,21 @@ export function summarise(values: readonly number[]): Summary {
 /**
  * The column of one variable: its name, then n and the statistics as texts. An empty list gives
  * the name alone. With `digits` given (the "Adjust Number of Digits" switch), every value but n is
- * fixed text with that many decimals; otherwise the decimals follow the data: `decimalNumbers` of
- * the values plus `extraDecimals` (2 in simple linear regression).
+ * fixed text with that many decimals; otherwise mean and s have `decimals` of the values and their
+ * summary, min and max show as plain numbers, and the other statistics too when they are short.
  */
-export function statisticsColumn(name: string, values: readonly number[], digits?: number, extraDecimals = 2): string[] {
+export function statisticsTexts(
+  name: string,
+  values: readonly number[],
+  digits: number | undefined,
+  decimals: (values: readonly number[], summary: Summary) => number,
+): string[] {
   if (values.length === 0) return [name];
   const s = summarise(values);
   const rest = [s.mean, s.sd, s.min, s.q1, s.median, s.q3, s.max, s.iqr, s.range];
   if (digits !== undefined) return [name, String(s.n), ...rest.map((v) => fixedText(v, digits))];
-  const d = decimalNumbers(values);
-  const fixed = (v: number) => fixedText(v, d + extraDecimals);
+  const d = decimals(values, s);
+  const fixed = (v: number) => fixedText(v, d);
   const shortOrFixed = (v: number) => (countDecimals(v) < 10 ? plainText(v) : fixed(v));
   return [
     name,
@@ -152,4 +157,12 @@ export function statisticsColumn(name: string, values: readonly number[], digits
     shortOrFixed(s.iqr),
     shortOrFixed(s.range),
   ];
+}
+
+/**
+ * The column of one variable, as `statisticsTexts` makes it; without `digits` the decimals follow
+ * the data: `decimalNumbers` of the values plus `extraDecimals` (2 in simple linear regression).
+ */
+export function statisticsColumn(name: string, values: readonly number[], digits?: number, extraDecimals = 2): string[] {
+  return statisticsTexts(name, values, digits, (list) => decimalNumbers(list) + extraDecimals);
 }

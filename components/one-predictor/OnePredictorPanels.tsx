@@ -2,9 +2,9 @@
 // An analysis's UploadPanel, ExamplePanel and DatasetPanel render these with its own context value
 // and its choices at the variation points.
 import { StyleSheet, View } from 'react-native';
-import { Button, Paragraph } from 'react-native-paper';
+import { Paragraph } from 'react-native-paper';
 import { useDatasetContext } from '../../state';
-import { OptionPicker, Spinner } from '../widgets';
+import { BlueButton, OptionPicker, Spinner } from '../widgets';
 import { useDatasetLoader, useExampleLoader, useUploadLoader, type ExampleLoadOrder } from './loaders';
 import type { FooterWording } from './tableColumns';
 import { ColumnChoices, TablePreview } from './TableSourceViews';
@@ -41,18 +41,9 @@ export function OnePredictorUploadPanel({ context, variation, description = UPLO
   return (
     <View>
       <Paragraph>{description}</Paragraph>
-      <Button
-        mode="contained"
-        compact
-        buttonColor="#4287F7"
-        textColor="white"
-        uppercase={false}
-        accessibilityLabel="Upload File"
-        onPress={onUploadButtonPress}
-        style={styles.button}
-      >
+      <BlueButton accessibilityLabel="Upload File" onPress={onUploadButtonPress} style={styles.button}>
         Upload File
-      </Button>
+      </BlueButton>
       <TablePreview flow={flow} footer={variation.footer} />
       <ColumnChoices flow={flow} />
       <Spinner visible={flow.busy} />

@@ -3,8 +3,7 @@
 import { useRef } from 'react';
 import { useDatasetContext } from '../../state';
 import { showAlert } from '../../platform/alert';
-import { pickDocumentAsync } from '../../platform/picker';
-import { CSV_PICKER_TYPES } from '../csv';
+import { pickOneCsvFileAsync } from '../pickCsvFile';
 import { DatasetLocationError, isInDatasetsFolder, useCsv } from '../useCsv';
 import { parseTableText } from './tableColumns';
 import { clearChoices } from './tableSource';
@@ -39,14 +38,8 @@ export function useUploadLoader(flow: TableSourceFlow): () => Promise<void> {
   const latest = useRef(flow);
   latest.current = flow;
   return async () => {
-    let picked;
-    try {
-      picked = await pickDocumentAsync(CSV_PICKER_TYPES);
-    } catch {
-      return;
-    }
-    const file = picked.assets[0];
-    if (picked.canceled || picked.assets.length !== 1 || !file) return;
+    const file = await pickOneCsvFileAsync();
+    if (file === undefined) return;
 
     latest.current.setBusy(true);
     let table: TableData;

@@ -148,11 +148,7 @@ export function readNumberColumn(
   const decimals = withDecimals ? new Uint8Array(rows) : null;
   for (let i = 0; i < rows; i++) {
     const cell = cells[i];
-    let value = Number.NaN;
-    if (cell !== undefined) {
-      value = scanNumber(trimmedText(cell));
-      if (!Number.isFinite(value)) value = Number.NaN;
-    }
+    const value = cell === undefined ? Number.NaN : readNumber(cell);
     numbers[i] = value;
     if (decimals !== null) decimals[i] = decimalsOfLastRead(value);
   }
@@ -263,7 +259,7 @@ export function meanAndStandardDeviation(values: readonly number[]): { mean: num
 
 /** A text of nothing but white space (or nothing at all). */
 export function isBlankText(text: string): boolean {
-  return text.trim() === '';
+  return trimmedText(text) === '';
 }
 
 /**

@@ -1,12 +1,16 @@
 import { pickDocumentAsync, type PickedFile } from '../platform/picker';
 import { CSV_PICKER_TYPES } from './csv';
 
-/** One CSV file picked with the document picker; nothing for a failed or cancelled pick or several files. */
-export async function pickOneCsvFileAsync(): Promise<PickedFile | undefined> {
+/**
+ * One CSV file picked with the document picker; nothing for a failed or cancelled pick or several
+ * files. A failed pick is passed to `onFailure` when one is given.
+ */
+export async function pickOneCsvFileAsync(onFailure?: (error: unknown) => void): Promise<PickedFile | undefined> {
   let picked;
   try {
     picked = await pickDocumentAsync(CSV_PICKER_TYPES);
-  } catch {
+  } catch (error) {
+    onFailure?.(error);
     return undefined;
   }
   const file = picked.assets[0];

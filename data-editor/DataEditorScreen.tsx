@@ -7,7 +7,6 @@ import { useDatasetContext } from '../state';
 import { useIsLandscape } from '../components/widgets/useIsLandscape';
 import { useStoreReviewRequest } from '../state/useStoreReview';
 import { datasetNameProblem } from '../components/datasetFolder';
-import { CSV_PICKER_TYPES } from '../components/csv';
 import { isBlankText } from '../components/numbers';
 import { alertCsvAttention, DatasetLocationError, storedDatasetPath, useCsv } from '../components/useCsv';
 import { HeaderIconButton } from '../components/widgets/HeaderIconButton';
@@ -17,7 +16,7 @@ import { OptionPicker } from '../components/widgets/OptionPicker';
 import { Spinner } from '../components/widgets/Spinner';
 import { showAlert } from '../platform/alert';
 import { fileSystem } from '../platform/fs';
-import { pickDocumentAsync, type PickerResult } from '../platform/picker';
+import { pickOneCsvFileAsync } from '../components/pickCsvFile';
 import { shareFileAsync } from '../platform/share';
 import {
   datasetNameOfFile,
@@ -254,15 +253,8 @@ export function EnterDataScreen() {
   };
 
   const importCsvFile = async () => {
-    let picked: PickerResult;
-    try {
-      picked = await pickDocumentAsync(CSV_PICKER_TYPES);
-    } catch (error) {
-      showFailure(LOADING_FAILED, error);
-      return;
-    }
-    const file = picked.assets[0];
-    if (picked.canceled || picked.assets.length !== 1 || file === undefined) return;
+    const file = await pickOneCsvFileAsync((error) => showFailure(LOADING_FAILED, error));
+    if (file === undefined) return;
     await whileBusy(LOADING_FAILED, async () => {
       const name = datasetNameOfFile(file.name);
       const problem = datasetNameProblem(name);

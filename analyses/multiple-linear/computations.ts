@@ -1,7 +1,7 @@
 // Multiple linear regression: the design built from the chosen columns (quantitative columns,
 // indicator columns of categorical variables, product columns of two-way interactions), summaries of
 // the quantitative columns and the ordinary-least-squares fit. Pure: no UI, no platform.
-import { decimalNumbers, decimalsOfSpread, fixedText, isRoundingZero, trimmedText } from '../../components/numbers';
+import { decimalNumbers, decimalsOfSpread, fixedText, isBlankText, isRoundingZero, trimmedText } from '../../components/numbers';
 import { summarise } from '../../components/one-predictor/descriptiveStatistics';
 import { countLeftOut, type LeftOutRule } from '../../components/several-predictor/leftOutRows';
 import { columnNumbers, type ColumnNumbers, type VariableRecord } from '../../components/several-predictor/variables';
@@ -319,7 +319,7 @@ export const START_DERIVED: MultipleLinearDerived = {
   globalIDVar: [],
 };
 
-const isBlank = (cell: string | undefined): boolean => cell === undefined || trimmedText(cell) === '';
+const isBlank = (cell: string | undefined): boolean => cell === undefined || isBlankText(cell);
 
 /** The rows the design leaves out: an empty cell in the response or in a chosen explanatory variable. */
 export const multipleLinearLeftOutRows: LeftOutRule = (records, yIndex, xIndex) => {
@@ -341,9 +341,13 @@ export function levelsOf(cells: readonly string[]): string[] {
   return Array.from(new Set(cells)).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-/** Decimals of the entry tab's statistics: the data's display decimals plus two, at most 5. */
-export function initialDigitOf(values: readonly number[]): number {
-  return Math.min(5, Math.max(0, decimalNumbers(values) + 2));
+/**
+ * Decimals of the entry tab's statistics: the data's display decimals plus two, at most 5; with two or
+ * more values, the display decimals come from the given standard deviation when there is one.
+ */
+export function initialDigitOf(values: readonly number[], sd?: number): number {
+  const decimals = sd === undefined || values.length < 2 ? decimalNumbers(values) : decimalsOfSpread(sd);
+  return Math.min(5, Math.max(0, decimals + 2));
 }
 
 /** Starting text of a quantitative prediction input: the mean, with the data's own decimals (at most 5). */
@@ -379,7 +383,7 @@ function summaryOf(name: string, values: number[], param: number, se: number): C
     IQR: s.iqr,
     range: s.range,
     // The summary's standard deviation is the one the display decimals come from.
-    initialDigit: values.length < 2 ? initialDigitOf(values) : Math.min(5, Math.max(0, decimalsOfSpread(s.sd) + 2)),
+    initialDigit: initialDigitOf(values, s.sd),
     param,
     se,
   };

@@ -76,7 +76,6 @@ export function buildVariableRecords(rows: readonly (readonly string[])[]): Vari
       const numbers = read[j];
       if (cell === '') {
         empty[j] = true;
-        if (numbers) numbers.numbers[i] = Number.NaN;
         continue;
       }
       if (!numbers) continue;
@@ -86,7 +85,6 @@ export function buildVariableRecords(rows: readonly (readonly string[])[]): Vari
         numbers.numbers[i] = value;
         numbers.decimals[i] = decimalsOfLastRead(value);
       } else {
-        numbers.numbers[i] = Number.NaN;
         // Blank cells have no number; a number text beyond the range of numbers is left out too.
         if (text !== '' && Number.isNaN(value)) read[j] = null;
         else if (text !== '') (outOfRange[j] as number[]).push(i);

@@ -68,7 +68,8 @@ export function HorizontalTable({
   const fontScale = useFontScale();
   const [measured, setMeasured] = useState<Measured | null>(null);
 
-  // "fit" columns take the width of their widest body text, once measured.
+  // "fit" columns take the width of their widest body text, once measured, and again when the font
+  // scale changes (the measurement follows it).
   useEffect(() => {
     if (!columnWidths.includes('fit')) return undefined;
     let alive = true;
@@ -91,7 +92,7 @@ export function HorizontalTable({
     return () => {
       alive = false;
     };
-  }, [tableData, columnWidths, columnTextStyles]);
+  }, [tableData, columnWidths, columnTextStyles, fontScale]);
 
   const hasHeader = firstRowData !== undefined;
   const hasFirstColumn = firstColumnData !== undefined;

@@ -41,11 +41,12 @@ async function byteOrderMarkAsync(uri: string): Promise<Uint8Array> {
   }
 }
 
-// UTF-16 text (as spreadsheets save "Unicode" text) is known by its byte-order mark and decoded
-// here from its bytes, as the browser's TextDecoder does; any other file is read as UTF-8.
+// A picked file (a URI) in UTF-16 (as spreadsheets save "Unicode" text) is known by its byte-order
+// mark and decoded here from its bytes, as the browser's TextDecoder does; any other file is read as
+// UTF-8, the app's own files (plain paths) without looking for a mark.
 async function readTextAsync(pathOrUri: string): Promise<string> {
   const uri = uriOf(pathOrUri);
-  const encoding = encodingOfBytes(await byteOrderMarkAsync(uri));
+  const encoding = hasUriScheme(pathOrUri) ? encodingOfBytes(await byteOrderMarkAsync(uri)) : 'utf-8';
   if (encoding === 'utf-8') return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.UTF8 });
   const bytes = bytesFromBase64(await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 }));
   return decodeUtf16(bytes, encoding === 'utf-16le');

@@ -17,8 +17,8 @@ export interface FileSystemService {
   /** The app's cache directory; ends with "/". */
   readonly cacheDirectory: string;
   /**
-   * Reads a text file: UTF-16 when it begins with a UTF-16 byte-order mark (FF FE or FE FF, the mark
-   * dropped), else UTF-8; also takes a URI (a picked file's "file:", "content:" or "blob:" link).
+   * Reads a text file as UTF-8; also takes a URI (a picked file's "file:", "content:" or "blob:"
+   * link), read as UTF-16 when it begins with a UTF-16 byte-order mark (FF FE or FE FF, the mark dropped).
    */
   readTextAsync(pathOrUri: string): Promise<string>;
   /** Writes UTF-8 text, creating or replacing the file; its directory must exist. */
